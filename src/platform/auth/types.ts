@@ -1,0 +1,54 @@
+import type { Unsubscribe } from '../database/types';
+
+/** What the app knows of an account. Never holds a password, hash or token. */
+export interface AuthUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+}
+
+export interface AuthResult {
+  user: AuthUser;
+  additionalUserInfo: { isNewUser: boolean };
+}
+
+export type AuthCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'apple.com'; identityToken: string; nonce: string };
+
+/** Error codes the app tells apart. */
+export type AuthErrorCode =
+  | 'auth/email-already-in-use'
+  | 'auth/user-not-found'
+  | 'auth/wrong-password'
+  | 'auth/invalid-email'
+  | 'auth/weak-password'
+  | 'auth/requires-recent-login'
+  | 'auth/invalid-credential'
+  | 'auth/no-current-user'
+  | 'auth/cancelled';
+
+export class AuthError extends Error {
+  constructor(
+    readonly code: AuthErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+}
+
+export interface AuthPort {
+  /** The signed-in account, known synchronously once `ready()` has settled. */
+  currentUser(): AuthUser | null;
+  /** Settles when the saved session has been restored. */
+  ready(): Promise<void>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthResult>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthResult>;
+  signInWithCredential(credential: AuthCredential): Promise<AuthResult>;
+  signOut(): Promise<void>;
+  /** Deletes the signed-in account; may reject with "auth/requires-recent-login". */
+  deleteCurrentUser(): Promise<void>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+}
