@@ -1,0 +1,5 @@
+import type { BenchCase } from './benchCase';
+import { yearOfUserData } from './yearOfUserData';
+
+/** Every benchmark `npm run bench` runs, in order; add a case here. */
+export const benchCases: readonly BenchCase[] = [yearOfUserData];

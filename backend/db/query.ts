@@ -1,0 +1,188 @@
+import {
+  DatabaseError,
+  type DocumentData,
+  type QuerySpec,
+  type WhereClause,
+  type WhereOp,
+} from '@/platform/database/types';
+
+import { compareTimestamps, Timestamp, toMillis } from './timestamp';
+import { compareValues, copyForWrite, deepEqual } from './values';
+
+/** A document as the database keeps it in memory; never handed out without a copy. */
+export interface StoredDocument {
+  readonly id: string;
+  readonly path: string;
+  readonly data: DocumentData;
+}
+
+export type CompiledQuery = (documents: Iterable<StoredDocument>) => StoredDocument[];
+
+function invalid(message: string): DatabaseError {
+  return new DatabaseError('invalid-argument', message);
+}
+
+/** Query values go through the write copy so a Date compares like the Timestamp it is stored as. */
+function normalizeValue(value: unknown, field: string): unknown {
+  return copyForWrite(value, field, () => {
+    throw invalid(`Field "${field}": server time cannot be used in a query`);
+  });
+}
+
+function listValue(clause: WhereClause): unknown[] {
+  if (!Array.isArray(clause.value)) {
+    throw invalid(`"${clause.op}" on "${clause.field}" needs a list of values`);
+  }
+  return clause.value.map((value) => normalizeValue(value, clause.field));
+}
+
+type Matcher = (data: DocumentData) => boolean;
+
+// Each matcher takes what it needs from the clause up front: a caller may reuse its spec object.
+const MATCHERS: Record<WhereOp, (clause: WhereClause) => Matcher> = {
+  '==': (clause) => {
+    const { field } = clause;
+    const wanted = normalizeValue(clause.value, field);
+    return (data) => {
+      const actual = data[field];
+      return actual !== undefined && deepEqual(actual, wanted);
+    };
+  },
+  in: (clause) => {
+    const { field } = clause;
+    const values = listValue(clause);
+    return (data) => {
+      const actual = data[field];
+      return actual !== undefined && values.some((value) => deepEqual(actual, value));
+    };
+  },
+  'array-contains': (clause) => {
+    const { field } = clause;
+    const wanted = normalizeValue(clause.value, field);
+    return (data) => {
+      const actual = data[field];
+      return Array.isArray(actual) && actual.some((entry) => deepEqual(entry, wanted));
+    };
+  },
+  'array-contains-any': (clause) => {
+    const { field } = clause;
+    const values = listValue(clause);
+    return (data) => {
+      const actual = data[field];
+      return (
+        Array.isArray(actual) &&
+        actual.some((entry) => values.some((value) => deepEqual(entry, value)))
+      );
+    };
+  },
+};
+
+function compileWhere(clause: WhereClause): Matcher {
+  if (typeof clause?.field !== 'string' || clause.field.length === 0) {
+    throw invalid('A where clause needs a field name');
+  }
+  const make = Object.prototype.hasOwnProperty.call(MATCHERS, clause.op)
+    ? MATCHERS[clause.op]
+    : undefined;
+  if (!make) throw invalid(`Unknown query operator "${String(clause.op)}"`);
+  if (clause.value === undefined) throw invalid(`"${clause.field}" is compared with undefined`);
+  return make(clause);
+}
+
+function isSecondsRecord(value: unknown): value is { seconds: number; nanoseconds: number } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { seconds, nanoseconds } = value as { seconds?: unknown; nanoseconds?: unknown };
+  return (
+    Number.isSafeInteger(seconds) &&
+    Number.isInteger(nanoseconds) &&
+    (nanoseconds as number) >= 0 &&
+    (nanoseconds as number) < 1e9
+  );
+}
+
+/**
+ * Compares a stored field value with a cursor. A cursor that is a timestamp (or one that went
+ * through JSON) compares exactly; a Date, ISO text or number against a stored timestamp
+ * compares by millis, the precision it carries; anything else uses the value order.
+ */
+function cursorComparer(cursor: unknown): (value: unknown) => number {
+  const exact =
+    cursor instanceof Timestamp
+      ? cursor
+      : isSecondsRecord(cursor)
+        ? new Timestamp(cursor.seconds, cursor.nanoseconds)
+        : undefined;
+  if (exact) {
+    return (value) =>
+      value instanceof Timestamp
+        ? Math.sign(compareTimestamps(value, exact))
+        : compareValues(value, exact);
+  }
+  const millis = toMillis(cursor);
+  const asValue = cursor instanceof Date ? normalizeValue(cursor, 'cursor') : cursor;
+  return (value) => {
+    if (value instanceof Timestamp && millis !== undefined) {
+      const own = value.toMillis();
+      return own < millis ? -1 : own > millis ? 1 : 0;
+    }
+    return compareValues(value, asValue);
+  };
+}
+
+const hasCursor = (cursor: unknown): boolean => cursor !== undefined && cursor !== null;
+
+function compareIds(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Checks a query once and gives a function that runs it over a collection's documents.
+ * Throws DatabaseError('invalid-argument') on a malformed query.
+ */
+export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
+  const matchers = (spec.where ?? []).map(compileWhere);
+  const { orderBy, limit } = spec;
+  if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
+    throw invalid(`A query limit must be a positive whole number, got ${String(limit)}`);
+  }
+  if (orderBy !== undefined) {
+    if (typeof orderBy.field !== 'string' || orderBy.field.length === 0) {
+      throw invalid('orderBy needs a field name');
+    }
+    if (orderBy.direction !== undefined && !['asc', 'desc'].includes(orderBy.direction)) {
+      throw invalid(`Unknown order direction "${String(orderBy.direction)}"`);
+    }
+  }
+  const startAfter = hasCursor(spec.startAfter) ? cursorComparer(spec.startAfter) : undefined;
+  const endAt = hasCursor(spec.endAt) ? cursorComparer(spec.endAt) : undefined;
+  if ((startAfter || endAt) && !orderBy) throw invalid('A query cursor needs an orderBy field');
+  const direction = orderBy?.direction === 'desc' ? -1 : 1;
+  const orderField = orderBy?.field;
+
+  const matches = (data: DocumentData) => matchers.every((match) => match(data));
+
+  return (documents) => {
+    let results: StoredDocument[];
+    if (orderField !== undefined) {
+      const field = orderField;
+      const keyed: { doc: StoredDocument; value: unknown }[] = [];
+      for (const doc of documents) {
+        const value = doc.data[field];
+        // Documents without the ordering field are left out, as the cloud database does.
+        if (value === undefined || !matches(doc.data)) continue;
+        if (startAfter && direction * startAfter(value) <= 0) continue;
+        if (endAt && direction * endAt(value) > 0) continue;
+        keyed.push({ doc, value });
+      }
+      keyed.sort(
+        (a, b) => direction * (compareValues(a.value, b.value) || compareIds(a.doc.id, b.doc.id)),
+      );
+      results = keyed.map((entry) => entry.doc);
+    } else {
+      results = [];
+      for (const doc of documents) if (matches(doc.data)) results.push(doc);
+      results.sort((a, b) => compareIds(a.id, b.id));
+    }
+    return limit !== undefined && results.length > limit ? results.slice(0, limit) : results;
+  };
+}
