@@ -5,8 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const vendorOnlyInPorts = [
   '@react-native-async-storage/async-storage',
   'expo-updates',
-  'expo-splash-screen',
-  'expo-localization',
   'expo-store-review',
   'expo-sharing',
 ];

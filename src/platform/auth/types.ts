@@ -52,3 +52,33 @@ export interface AuthPort {
   sendPasswordResetEmail(email: string): Promise<void>;
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
 }
+
+/** What the Google sign-in dialog gives back; no token means the sign-in failed. */
+export interface GoogleSignInResult {
+  idToken: string | null;
+}
+
+export interface AppleFullName {
+  givenName: string | null;
+  familyName: string | null;
+}
+
+/** What Sign in with Apple gives back; the name comes only at the first authorisation. */
+export interface AppleSignInResult {
+  identityToken: string | null;
+  nonce: string;
+  fullName: AppleFullName | null;
+}
+
+/** The interactive sign-in dialogs that yield the credentials for `signInWithCredential`. */
+export interface IdentityProvidersPort {
+  google: {
+    configure(options: { webClientId: string; offlineAccess: boolean }): void;
+    signIn(): Promise<GoogleSignInResult>;
+  };
+  apple: {
+    /** Asks for the full name and e-mail scopes. */
+    signIn(): Promise<AppleSignInResult>;
+  };
+  isAppleAvailable(): Promise<boolean>;
+}

@@ -1,0 +1,52 @@
+import type { KeyValueStorage } from '@backend/storage/keyValue';
+
+import type { AuthCredential, AuthPort } from '@/platform/auth/types';
+
+import type { RandomBytes } from './passwordHash';
+
+export type GoogleCredential = Extract<AuthCredential, { providerId: 'google.com' }>;
+export type AppleCredential = Extract<AuthCredential, { providerId: 'apple.com' }>;
+
+/** Who an identity provider vouches for. `email` must be an address the provider has verified. */
+export interface VerifiedIdentity {
+  subject: string;
+  email: string | null;
+  displayName: string | null;
+}
+
+export type IdentityVerifier<C extends AuthCredential = AuthCredential> = (
+  credential: C,
+) => Promise<VerifiedIdentity>;
+
+export interface IdentityProviders {
+  'google.com'?: IdentityVerifier<GoogleCredential>;
+  'apple.com'?: IdentityVerifier<AppleCredential>;
+}
+
+/** The few key-value operations the accounts need of their storage. */
+export type AccountsStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface LocalAccountsOptions {
+  storage: AccountsStorage;
+  /** Prepended to every key, so the accounts share one store with other data. */
+  keyPrefix?: string;
+  identityProviders?: IdentityProviders;
+  /** PBKDF2 rounds for new passwords; existing accounts keep the count they were hashed with. */
+  hashIterations?: number;
+  generateUid?: () => string;
+  now?: () => number;
+  /** Cryptographically strong random bytes; defaults to the platform's Web Crypto. */
+  randomBytes?: RandomBytes;
+}
+
+export interface PasswordResetRequest {
+  email: string;
+  requestedAt: number;
+}
+
+export interface LocalAccounts extends AuthPort {
+  /** Reads the saved session once; afterwards `currentUser()` answers synchronously. */
+  restore(): Promise<void>;
+  /** The reset requests recorded so far, oldest first (there is no mail server here). */
+  passwordResetRequests(): Promise<PasswordResetRequest[]>;
+}

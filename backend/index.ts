@@ -1,0 +1,69 @@
+import {
+  createLocalAccounts,
+  type IdentityProviders,
+  type LocalAccounts,
+  type RandomBytes,
+} from './auth';
+import { createDocumentDatabase, type LocalDocumentDatabase } from './db';
+import { createFunctionRegistry, type FunctionRegistry } from './functions';
+import { createFileStorage, type FileStorage, type KeyValueStorage } from './storage';
+
+export interface LocalBackendOptions {
+  /** Where everything persists: AsyncStorage on a device, localStorage on the web, memory in tests. */
+  storage: KeyValueStorage;
+  now?: () => number;
+  identityProviders?: IdentityProviders;
+  hashIterations?: number;
+  /** Secure random bytes for salts and ids, where the runtime has no Web Crypto. */
+  randomBytes?: RandomBytes;
+}
+
+export interface LocalBackend {
+  db: LocalDocumentDatabase;
+  auth: LocalAccounts;
+  files: FileStorage;
+  functions: FunctionRegistry;
+  /** Restores the saved documents and session; every call after the first gives the same promise. */
+  ready(): Promise<void>;
+}
+
+// Each part keeps to its own keys, so they share one store with the app's device keys.
+export const BACKEND_KEY_PREFIXES = {
+  db: 'localdb:',
+  auth: 'localauth:',
+  files: 'localfiles:',
+} as const;
+
+export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
+  const { storage, now, identityProviders, hashIterations, randomBytes } = options;
+  const db = createDocumentDatabase({ storage, keyPrefix: BACKEND_KEY_PREFIXES.db, now });
+  const auth = createLocalAccounts({
+    storage,
+    keyPrefix: BACKEND_KEY_PREFIXES.auth,
+    identityProviders,
+    hashIterations,
+    now,
+    randomBytes,
+  });
+  const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
+  const functions = createFunctionRegistry({ db, now });
+
+  let readying: Promise<void> | null = null;
+  function ready(): Promise<void> {
+    readying ??= Promise.all([db.restore(), auth.restore()]).then(
+      () => undefined,
+      (error: unknown) => {
+        // Let a later call try again rather than keep a failed start for ever.
+        readying = null;
+        throw error;
+      },
+    );
+    return readying;
+  }
+
+  return { db, auth, files, functions, ready };
+}
+
+export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';
+export type { FunctionHandler, FunctionRegistry } from './functions';
+export type { KeyValueStorage } from './storage';

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { auth } from '../auth';
+import { callFunction } from '../functions';
+import { getLocalBackend, resetLocalBackendForTests, whenPlatformReady } from './index';
+
+// A tiny hash count keeps sign-up fast; the saved session is what is under test.
+const relaunch = () => resetLocalBackendForTests({ hashIterations: 1 });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  relaunch();
+});
+
+describe('whenPlatformReady', () => {
+  it('restores a saved session so the current user is known synchronously', async () => {
+    await whenPlatformReady();
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+
+    relaunch();
+    expect(auth.currentUser()).toBeNull();
+    await whenPlatformReady();
+    expect(auth.currentUser()).toEqual(user);
+  });
+
+  it('opens signed out when no session was saved', async () => {
+    await whenPlatformReady();
+    expect(auth.currentUser()).toBeNull();
+  });
+});
+
+describe('callFunction', () => {
+  it('calls as the signed-in user and is refused without one', async () => {
+    await whenPlatformReady();
+    getLocalBackend().functions.register('goalsBreakdown', async (_payload, { uid }) => ({ uid }));
+    await expect(callFunction('goalsBreakdown', { goal: 'x' })).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await expect(callFunction('goalsBreakdown', { goal: 'x' })).resolves.toEqual({
+      data: { uid: user.uid },
+    });
+  });
+});

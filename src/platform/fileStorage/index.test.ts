@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { auth } from '../auth';
+import { resetLocalBackendForTests, whenPlatformReady } from '../backend';
+import { fileStorage } from './index';
+
+const PICTURE = 'aGk='; // two bytes are enough to stand for a picture
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetLocalBackendForTests({ hashIterations: 1 });
+  await whenPlatformReady();
+});
+
+describe('file storage', () => {
+  it("uploads into the user's own folder and gives an address to show it by", async () => {
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const path = `users/${user.uid}/uploads/p1.jpg`;
+    await fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' });
+    await expect(fileStorage.getDownloadURL(path)).resolves.toBe(
+      `data:image/jpg;base64,${PICTURE}`,
+    );
+  });
+
+  it.each([
+    ['nobody is signed in', false, 'users/u1/uploads/p.jpg', 'storage/unauthenticated'],
+    [
+      "the folder is another user's",
+      true,
+      'users/someone-else/uploads/p.jpg',
+      'storage/unauthorized',
+    ],
+  ])('refuses an upload when %s', async (_case, signedIn, path, code) => {
+    if (signedIn) await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await expect(
+      fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' }),
+    ).rejects.toMatchObject({
+      code,
+    });
+  });
+});
