@@ -1,0 +1,36 @@
+import type { VolumePoint } from '@/types/reports';
+
+import { reportDateOf } from './reportDate';
+import { readFullNumber } from './setValues';
+import type { ReportLog } from './types';
+
+/** weight × reps of a set whose weight and reps are both full, non-zero numbers; else 0. */
+function setVolume(weight: unknown, reps: unknown): number {
+  const setWeight = readFullNumber(weight);
+  const repetitions = readFullNumber(reps);
+  if (Number.isNaN(setWeight) || Number.isNaN(repetitions)) return 0;
+  if (setWeight === 0 || repetitions === 0) return 0;
+  return setWeight * repetitions;
+}
+
+/**
+ * One point per log, in the order given: the sum of weight × reps of every counted set, in the
+ * units the sets were logged in. "BODYWEIGHT" and texts such as "50,5" are no full numbers and
+ * count for nothing. A log without any date is left out.
+ */
+export function calculateTotalWeights(records: readonly ReportLog[]): VolumePoint[] {
+  const points: VolumePoint[] = [];
+  for (const record of records) {
+    const date = reportDateOf(record);
+    if (date === undefined) continue;
+    let totalWeight = 0;
+    for (const sets of Object.values(record.stats ?? {})) {
+      for (const set of Object.values(sets ?? {})) totalWeight += setVolume(set.weight, set.reps);
+    }
+    points.push({ date, totalWeight });
+  }
+  return points;
+}
+
+/** The volume points under their other name. */
+export const calculateVolume = calculateTotalWeights;
