@@ -6,6 +6,12 @@ import {
 } from './auth';
 import { createDocumentDatabase, type LocalDocumentDatabase } from './db';
 import { createFunctionRegistry, type FunctionRegistry } from './functions';
+import {
+  registerBackendFunctions,
+  startWorkoutReportWriter,
+  type Scheduler,
+} from './functions/registerAll';
+import { exerciseCatalogue, seedCatalogues } from './seed';
 import { createFileStorage, type FileStorage, type KeyValueStorage } from './storage';
 
 export interface LocalBackendOptions {
@@ -16,6 +22,10 @@ export interface LocalBackendOptions {
   hashIterations?: number;
   /** Secure random bytes for salts and ids, where the runtime has no Web Crypto. */
   randomBytes?: RandomBytes;
+  /** When background work of the functions (the plan) runs; a timer by default. */
+  scheduleFunctions?: Scheduler;
+  /** Off in tests that want no trainer report written behind their back. */
+  writeWorkoutReports?: boolean;
 }
 
 export interface LocalBackend {
@@ -23,8 +33,10 @@ export interface LocalBackend {
   auth: LocalAccounts;
   files: FileStorage;
   functions: FunctionRegistry;
-  /** Restores the saved documents and session; every call after the first gives the same promise. */
+  /** Restores the saved documents and session and seeds the catalogues; every call after the first gives the same promise. */
   ready(): Promise<void>;
+  /** Stops the background writers (the trainer's workout reports). */
+  stop(): void;
 }
 
 // Each part keeps to its own keys, so they share one store with the app's device keys.
@@ -36,6 +48,7 @@ export const BACKEND_KEY_PREFIXES = {
 
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const { storage, now, identityProviders, hashIterations, randomBytes } = options;
+  const { scheduleFunctions, writeWorkoutReports = true } = options;
   const db = createDocumentDatabase({ storage, keyPrefix: BACKEND_KEY_PREFIXES.db, now });
   const auth = createLocalAccounts({
     storage,
@@ -47,11 +60,22 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   });
   const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
   const functions = createFunctionRegistry({ db, now });
+  registerBackendFunctions(functions, { schedule: scheduleFunctions, catalogue: exerciseCatalogue });
 
+  let stopReports: (() => void) | null = null;
   let readying: Promise<void> | null = null;
   function ready(): Promise<void> {
     readying ??= Promise.all([db.restore(), auth.restore()]).then(
-      () => undefined,
+      async () => {
+        // The read-only catalogues ship with the app; seeding rewrites only what changed.
+        await seedCatalogues(db);
+        if (writeWorkoutReports && !stopReports) {
+          stopReports = startWorkoutReportWriter(db, {
+            watchUser: (listener) => auth.onAuthStateChanged((user) => listener(user?.uid ?? null)),
+            catalogue: exerciseCatalogue,
+          });
+        }
+      },
       (error: unknown) => {
         // Let a later call try again rather than keep a failed start for ever.
         readying = null;
@@ -61,7 +85,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     return readying;
   }
 
-  return { db, auth, files, functions, ready };
+  function stop(): void {
+    stopReports?.();
+    stopReports = null;
+  }
+
+  return { db, auth, files, functions, ready, stop };
 }
 
 export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';

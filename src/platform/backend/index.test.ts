@@ -32,13 +32,12 @@ describe('whenPlatformReady', () => {
 describe('callFunction', () => {
   it('calls as the signed-in user and is refused without one', async () => {
     await whenPlatformReady();
-    getLocalBackend().functions.register('goalsBreakdown', async (_payload, { uid }) => ({ uid }));
-    await expect(callFunction('goalsBreakdown', { goal: 'x' })).rejects.toMatchObject({
+    await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).rejects.toMatchObject({
       code: 'functions/unauthenticated',
     });
-    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
-    await expect(callFunction('goalsBreakdown', { goal: 'x' })).resolves.toEqual({
-      data: { uid: user.uid },
+    await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).resolves.toMatchObject({
+      data: { data: { status: 'success' } },
     });
   });
 });

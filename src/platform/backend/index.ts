@@ -37,6 +37,7 @@ export async function whenPlatformReady(): Promise<void> {
 
 /** Jest only: forget the instance, as if the app were started again; overrides apply to the next. */
 export function resetLocalBackendForTests(options: BackendOverrides = {}): void {
+  instance?.stop();
   instance = null;
   overrides = options;
 }

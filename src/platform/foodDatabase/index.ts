@@ -1,3 +1,5 @@
+import { searchFoods } from '@backend/food';
+
 import { config } from '../config';
 import { createHttpFoodDatabase } from './http';
 import { createLocalFoodDatabase } from './local';
@@ -21,4 +23,4 @@ const { baseUrl, appId, appKey } = config.foodDatabase;
 export const foodDatabase: FoodDatabasePort =
   baseUrl && appId && appKey
     ? createHttpFoodDatabase(config.foodDatabase)
-    : createLocalFoodDatabase();
+    : createLocalFoodDatabase(searchFoods);

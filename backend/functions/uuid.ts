@@ -1,0 +1,24 @@
+interface RandomSource {
+  getRandomValues<T extends ArrayBufferView>(array: T): T;
+}
+
+function randomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
+  if (source?.getRandomValues) {
+    source.getRandomValues(bytes);
+  } else {
+    // Day ids only need to be distinct, not secret; some runtimes lack a crypto source.
+    for (let i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return bytes;
+}
+
+/** A fresh version-4 UUID in its usual lower-case text form. */
+export function randomUuidV4(): string {
+  const bytes = randomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

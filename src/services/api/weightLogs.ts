@@ -1,0 +1,39 @@
+import { database } from '@/platform/database';
+import { weightLogDocument, weightLogsCollection } from '@/services/paths';
+import type { WeightLog } from '@/types/models';
+
+import { startWrite } from './background';
+import { type ApiContext, requireUid } from './context';
+import { applyEntity } from './entity';
+
+/** Every weight log of the user, oldest first. */
+export async function getWeightLogs(context: ApiContext): Promise<WeightLog[]> {
+  const uid = requireUid(context, 'getWeightLogs');
+  const newestFirst = await database.query(weightLogsCollection(uid), {
+    orderBy: { field: 'date', direction: 'desc' },
+  });
+  return newestFirst.map((document) => document.data as unknown as WeightLog).reverse();
+}
+
+/**
+ * Starts storing a body weight (kg) and returns the new log's local copy at once, dated with
+ * the device's time so it can be shown before the server has stamped it.
+ */
+export async function logWeight(context: ApiContext, weight: number): Promise<WeightLog> {
+  const uid = requireUid(context, 'logWeight');
+  if (typeof weight !== 'number' || !Number.isFinite(weight) || weight <= 0) {
+    throw new RangeError(
+      `A body weight must be a positive number of kilograms, got ${String(weight)}`,
+    );
+  }
+  const id = database.newId(weightLogsCollection(uid));
+  const now = new Date();
+  const { local, remote } = applyEntity({ weight }, id, 'create', context.fieldValue, now);
+  startWrite(
+    database.set(weightLogDocument(uid, id), {
+      ...remote,
+      date: context.fieldValue.serverTimestamp(),
+    }),
+  );
+  return { ...local, date: new Date(now.getTime()) };
+}

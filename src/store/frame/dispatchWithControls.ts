@@ -1,0 +1,55 @@
+import { crashReporter } from '@/platform/crashReporter';
+import { devLog } from '@/platform/devLog';
+
+import type { ActionTypeTriple } from '../actionTypes/triple';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+
+/** The work of an asynchronous action; its result becomes the SUCCESS payload. */
+export type Work<Result> = (
+  getState: () => RootState,
+  dispatch: AppDispatch,
+) => Promise<Result> | Result;
+
+function describeForConsole(error: unknown): string {
+  try {
+    // An Error's own fields are not enumerable, so name them or JSON gives "{}".
+    return error instanceof Error
+      ? JSON.stringify(error, Object.getOwnPropertyNames(error))
+      : JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function report(error: unknown): void {
+  try {
+    crashReporter.notify(error);
+  } catch {
+    // The action must end normally even when the reporter itself fails.
+  }
+}
+
+/**
+ * Wraps work into an asynchronous action: REQUEST, then the work, then SUCCESS with its result,
+ * or on any exception a crash report and FAILURE with the error. Its completion never fails.
+ */
+export function dispatchWithControls<Result>(
+  work: Work<Result>,
+  types: ActionTypeTriple,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: types.request });
+    try {
+      const result = await work(getState, dispatch);
+      dispatch({ type: types.success, payload: result });
+    } catch (error) {
+      devLog('action failed', describeForConsole(error));
+      report(error);
+      try {
+        dispatch({ type: types.error, payload: error });
+      } catch (failureError) {
+        report(failureError);
+      }
+    }
+  };
+}
