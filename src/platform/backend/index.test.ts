@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth } from '../auth';
 import { callFunction } from '../functions';
-import { getLocalBackend, resetLocalBackendForTests, whenPlatformReady } from './index';
+import { resetLocalBackendForTests, whenPlatformReady } from './index';
 
 // A tiny hash count keeps sign-up fast; the saved session is what is under test.
 const relaunch = () => resetLocalBackendForTests({ hashIterations: 1 });
