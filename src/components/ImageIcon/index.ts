@@ -1,0 +1,1 @@
+export { ImageIcon, type ImageIconProps } from './ImageIcon';

@@ -1,0 +1,3 @@
+export * from './Button';
+export * from './ImageIcon';
+export * from './Text';

@@ -1,0 +1,105 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { device } from '@/platform/device';
+
+import {
+  createNormalize,
+  createPercentConverters,
+  createSpacing,
+  type ScreenMetrics,
+} from './scale';
+
+// Read once at load: a later rotation or split screen is deliberately not followed.
+const screen = Dimensions.get('screen');
+
+/** True on iOS only; Android and the web share the other branch. */
+export const ios = Platform.OS === 'ios';
+
+export const SCREEN_WIDTH = screen.width;
+export const SCREEN_HEIGHT = screen.height;
+export const CONTENT_OFFEST = 25;
+export const CONTENT_WIDTH = SCREEN_WIDTH - 2 * CONTENT_OFFEST;
+export const MODAL_WIDTH = CONTENT_WIDTH - 10;
+export const MODAL_HEIGHT = SCREEN_HEIGHT / 1.5;
+
+const metrics: ScreenMetrics = {
+  width: SCREEN_WIDTH,
+  height: SCREEN_HEIGHT,
+  pixelRatio: PixelRatio.get(),
+  isTablet: device.isTablet(),
+  isIOS: ios,
+};
+
+export const normalize = createNormalize(metrics);
+export const { hp, wp } = createPercentConverters(metrics);
+
+export const COLORS = {
+  WHITE: '#ffffff',
+  BLACK: '#202020',
+  SECONDARY_GREEN: '#8AD93B',
+  DARK_MODE_BLACK: '#0D0D0D',
+  DARK_MODE_LIGHT_BLACK: '#141414',
+  DARK_MODE_XLIGHT_BLACK: '#181818',
+  FULL_BLACK: '#000',
+  PRIMARY: '#6154FB',
+  PRIMARY_LIGHT: '#7468FF',
+  LIGHT_BLUE: '#4C8CE1',
+  ALTERNATIVE: '#5749B8',
+  SECONDARY: '#EF7F31',
+  WHITE_DARK_2: '#F3F5F9',
+  YELLOW: '#FADB65',
+  WHITE_DARK: '#FEFEFE',
+  GRAY: '#707070',
+  TEXT_GRAY: '#969696',
+  DARK_TEXT_GRAY: '#4A4A4A',
+  DANGER: '#FF6F6F',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
+
+export const FONTS = {
+  PRIMARY: {
+    LIGHT: 'Poppins-Light',
+    REGULAR: 'Poppins-Regular',
+    MEDIUM: 'Poppins-Medium',
+    SEMI_BOLD: 'Poppins-SemiBold',
+    BOLD: 'Poppins-Bold',
+    EXTRA_BOLD: 'Poppins-ExtraBold',
+  },
+} as const;
+
+export type FontFace = keyof typeof FONTS.PRIMARY;
+
+export const SPACING = createSpacing(ios, normalize);
+
+export const BORDERS = {
+  SMALL: 5,
+  MEDIUM: 10,
+  BIG: 17,
+  HUGE: 35,
+  FULL: 200,
+} as const;
+
+export const coachColors: Readonly<Record<string, string>> = {
+  '\u{1F331} Life Coach': '#FFE5B4',
+  '\u{1F4BC} Career Coach': '#FFDAB9',
+  '\u{1F3CB}\u{FE0F} Fitness Coach': '#00BFFF',
+  '\u{1F9D8}\u{200D}\u{2640}\u{FE0F} Wellness Coach': '#FFA500',
+  '\u{1F9D1}\u{200D}\u{1F393} Academic Coach': '#FFFACD',
+  '\u{1F935} Leadership Coach': '#FAFAD2',
+  '\u{1F4B0} Financial Coach': '#FDFD96',
+  '\u{1F5E3}\u{FE0F} Public Speaking Coach': '#F0E68C',
+  '\u{1F966} Dietitian': '#98FB98',
+  '\u{1F9D1}\u{200D}\u{1F3EB} Teacher': '#AFEEEE',
+  '\u{1F305} Spiritual Coach': '#ADD8E6',
+  '\u{1F4DA} Education Coach': '#B0C4DE',
+  '\u{1F4C8} Business Coach': '#D3D3D3',
+  '\u{1F680} Entrepreneurship Coach': '#DCDCDC',
+  '\u{1F9D1}\u{200D}\u{1F527} Technical Coach': '#F5F5F5',
+  '\u{1F9D1}\u{200D}\u{1F4BC} Executive Coach': '#F5F5F5',
+  '\u{1F9D1}\u{200D}\u{2695}\u{FE0F} Healthcare Coach': '#FFC0CB',
+  '\u{1F9D1}\u{200D}\u{1F373} Cooking Coach': '#E6E6FA',
+  '\u{1F4DA} Language Coach': '#87CEFA',
+  '\u{1F389} Happiness Coach': '#E6E6FA',
+  '\u{1F91D} Relationship Coach': '#DDA0DD',
+};
