@@ -8,11 +8,21 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  // The root behind every view, seen while the saved state is restored after the splash hides.
+  backgroundColor: '#0D0D0D',
   ios: { bundleIdentifier: 'app.trevanix', supportsTablet: false },
   android: { package: 'app.trevanix' },
   web: { bundler: 'metro', output: 'single' },
+  // The client never checks by itself: only start-up's syncImmediate asks, once per process.
   updates: { enabled: true, checkAutomatically: 'NEVER' },
-  plugins: ['expo-font', 'expo-image', 'expo-video', 'expo-audio', 'expo-sharing', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-image',
+    'expo-video',
+    'expo-audio',
+    'expo-sharing',
+    ['expo-splash-screen', { backgroundColor: '#0D0D0D' }],
+  ],
   extra: {
     webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? 'https://trevanix.app',
   },

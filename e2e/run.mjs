@@ -1,6 +1,6 @@
 // Walks the browser journeys in headless Chromium against the exported e2e web build.
 // Each journey gets a fresh browser context (empty storage) and a phone-sized viewport.
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -25,8 +25,23 @@ function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+async function hasTestHooks(dir) {
+  const bundles = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(bundles)) return false;
+  for (const file of await readdir(bundles)) {
+    if (file.endsWith('.js') && (await readFile(join(bundles, file), 'utf8')).includes('__e2e')) return true;
+  }
+  return false;
+}
+
+// The journeys drive the app through its test-only hooks; a build without them cannot be walked.
+async function ensureTestHooks() {
+  if (!(await hasTestHooks(buildDir))) throw new Error(`${buildDir} was not built with EXPO_PUBLIC_E2E=1`);
+}
+
 async function main() {
   if (!existsSync(join(buildDir, 'index.html'))) throw new Error(`No web build in ${buildDir}`);
+  await ensureTestHooks();
   const server = await startServer({ root: buildDir, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({

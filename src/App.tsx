@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+// Load order is start-up order: the navigation tree with every screen, then the store, which
+// starts restoring the saved state as it is made.
+import { RootNavigator } from '@/navigation';
+import { persistor, store } from '@/store';
+
+import { COLORS } from '@/constants/theme';
+import { whenPlatformReady } from '@/platform/backend';
+import {
+  ContestModalSlot,
+  GuidedTourHost,
+  StartupGate,
+  keepSplashScreen,
+  runStartupSteps,
+  useStartupEffects,
+} from '@/startup';
+
+keepSplashScreen();
+runStartupSteps();
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // Only the e2e build carries the journeys' hooks; the bundler drops this branch elsewhere.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./e2e/installE2eHooks').installE2eHooks();
+}
 
 export default function App() {
+  useStartupEffects();
+
   return (
-    <View>
-      <Text>Starting</Text>
-    </View>
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <StartupGate persistor={persistor} waitForPlatform={whenPlatformReady}>
+              <ContestModalSlot />
+              <GuidedTourHost>
+                <RootNavigator />
+              </GuidedTourHost>
+              <StatusBar style="light" />
+            </StartupGate>
+            <Toast />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ActionSheetProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Dark from the first frame, so restoring shows an empty dark root rather than a white one.
+  root: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK },
+});

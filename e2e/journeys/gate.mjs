@@ -1,0 +1,94 @@
+import {
+  expectNotVisible,
+  expectVisible,
+  flushState,
+  freshEmail,
+  openApp,
+  recordAppearances,
+  seenTexts,
+  seedUser,
+  tap,
+} from '../helpers.mjs';
+
+const password = 'secret-pass-1';
+
+export const journeys = [
+  {
+    name: 'a signed-in user without a completed survey gets the onboarding stack',
+    async run({ page, baseUrl }) {
+      await openApp(page, baseUrl);
+      await seedUser(page, {
+        email: freshEmail('survey'),
+        password,
+        profile: { name: 'Ada' },
+        signIn: true,
+      });
+      await expectVisible(page, 'WorkoutSurveyScreen');
+      await expectNotVisible(page, 'IntroScreen');
+    },
+  },
+  {
+    name: 'a signed-in user with a completed survey gets the three tabs and can switch them',
+    async run({ page, baseUrl }) {
+      await openApp(page, baseUrl);
+      await seedUser(page, {
+        email: freshEmail('tabs'),
+        password,
+        profile: { name: 'Bo', surveyCompleted: true },
+        signIn: true,
+      });
+      await expectVisible(page, 'ScheduleScreen');
+      for (const label of ['Home', 'Strength', 'Profile']) await expectVisible(page, label);
+      await tap(page, 'Strength');
+      await expectVisible(page, 'FeedScreen');
+      await tap(page, 'Profile');
+      await expectVisible(page, 'ProfileScreen');
+      await tap(page, 'Home');
+      await expectVisible(page, 'ScheduleScreen');
+    },
+  },
+  {
+    name: 'a reload keeps the signed-in state, restored before anything shows',
+    async run({ page, baseUrl, context }) {
+      await recordAppearances(context, ['IntroScreen', 'WorkoutSurveyScreen']);
+      await openApp(page, baseUrl);
+      await seedUser(page, {
+        email: freshEmail('reload'),
+        password,
+        profile: { name: 'Cy', surveyCompleted: true },
+        signIn: true,
+      });
+      await expectVisible(page, 'ScheduleScreen');
+      await flushState(page);
+      await page.reload();
+      await expectVisible(page, 'ScheduleScreen');
+      const seen = await seenTexts(page);
+      if (seen.length) throw new Error(`after the reload these showed first: ${seen.join(', ')}`);
+    },
+  },
+  {
+    name: 'after "Log out" the sign-in stack shows, and a reload keeps it',
+    async run({ page, baseUrl, context }) {
+      await openApp(page, baseUrl);
+      const email = freshEmail('logout');
+      await seedUser(page, {
+        email,
+        password,
+        profile: { name: 'Di', surveyCompleted: true },
+        signIn: true,
+      });
+      await tap(page, 'Profile');
+      await tap(page, 'Log out');
+      await expectVisible(page, 'IntroScreen');
+      await flushState(page);
+      await recordAppearances(context, ['ScheduleScreen', 'WorkoutSurveyScreen']);
+      await page.reload();
+      await expectVisible(page, 'IntroScreen');
+      const seen = await seenTexts(page);
+      if (seen.length) throw new Error(`after the reload these showed: ${seen.join(', ')}`);
+      // The sign-out reached the accounts too, not only the store.
+      const stillSignedIn = await page.evaluate(() => window.__e2e.currentUid());
+      if (stillSignedIn !== null) throw new Error('the session survived the log-out');
+    },
+  },
+];

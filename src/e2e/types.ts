@@ -1,0 +1,30 @@
+import type { DocumentData } from '@/platform/database/types';
+import type { UserProfile } from '@/types/models';
+
+export interface SeedUserInput {
+  email: string;
+  password: string;
+  /** Fields of the profile document; `id` and `uid` are set from the new account. */
+  profile?: Partial<UserProfile>;
+  /** Sign the account in, as a finished sign-in would leave the app. */
+  signIn?: boolean;
+}
+
+/** What the browser journeys call through `window.__e2e`. */
+export interface E2eHooks {
+  seedUser(input: SeedUserInput): Promise<{ uid: string }>;
+  signOut(): Promise<void>;
+  readDocument(path: string): Promise<DocumentData | undefined>;
+  /** Removes everything the app keeps on the device; reload the page afterwards. */
+  clearAll(): Promise<void>;
+  /** Settles when the store and the local backend have written everything to the device. */
+  flushState(): Promise<void>;
+  /** The signed-in account's id, or null. */
+  currentUid(): string | null;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eHooks;
+  }
+}

@@ -1,0 +1,13 @@
+export { RootNavigator } from './RootNavigator';
+export { Tabs } from './Tabs';
+export { AuthStack } from './AuthStack';
+export { OnboardingStack } from './OnboardingStack';
+export { MainStack } from './MainStack';
+export { ScheduleStack } from './ScheduleStack';
+export { StrengthStack } from './StrengthStack';
+export { ProfileStack } from './ProfileStack';
+export { chooseStack, type GateStack } from './chooseStack';
+export { buildLinking } from './linking';
+export { navigationRef, useNavigation, useRoute, useIsFocused } from './navigationRef';
+export { useInitialFetches } from './useInitialFetches';
+export * from './types';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function WebViewScreen() {
+  return <PlaceholderScreen title="WebViewScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function MyWorkoutsScreen() {
+  return <PlaceholderScreen title="MyWorkoutsScreen" />;
+}

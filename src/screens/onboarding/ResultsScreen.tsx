@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function ResultsScreen() {
+  return <PlaceholderScreen title="ResultsScreen" />;
+}

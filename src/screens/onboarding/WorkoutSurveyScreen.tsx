@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function WorkoutSurveyScreen() {
+  return <PlaceholderScreen title="WorkoutSurveyScreen" />;
+}

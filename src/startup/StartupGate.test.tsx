@@ -1,0 +1,93 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { StartupGate } from './StartupGate';
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A persisted store whose saved state comes back only when `restore` is resolved. */
+function slowlyRestoredStore() {
+  const restore = deferred();
+  const storage: Storage = {
+    getItem: async () => {
+      await restore.promise;
+      return null;
+    },
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  const reducer = persistReducer(
+    { key: 'test', storage, timeout: 0 },
+    (state: object = {}) => state,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  return { persistor: persistStore(store), restore };
+}
+
+const settle = () => act(async () => {});
+
+function renderGate(waitForPlatform: () => Promise<unknown>) {
+  const { persistor, restore } = slowlyRestoredStore();
+  render(
+    <StartupGate persistor={persistor} waitForPlatform={waitForPlatform}>
+      <Text>Navigation</Text>
+    </StartupGate>,
+  );
+  return restore;
+}
+
+describe('the start-up gate', () => {
+  it.each([
+    ['the saved state first, then the platform', ['state', 'platform']],
+    ['the platform first, then the saved state', ['platform', 'state']],
+  ])('shows nothing until both are back: %s', async (_order, order) => {
+    const platform = deferred();
+    const restore = renderGate(() => platform.promise);
+    const finish = { state: restore.resolve, platform: platform.resolve };
+
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    finish[order[0] as keyof typeof finish]();
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    finish[order[1] as keyof typeof finish]();
+    await settle();
+    expect(screen.getByText('Navigation')).toBeTruthy();
+  });
+
+  it('offers a retry when the saved accounts and documents cannot be read, and opens after it', async () => {
+    const waitForPlatform = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('storage unreadable'))
+      .mockResolvedValueOnce(undefined);
+    const restore = renderGate(waitForPlatform);
+    restore.resolve();
+    await settle();
+    expect(screen.queryByText('Navigation')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Navigation')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(waitForPlatform).toHaveBeenCalledTimes(2);
+  });
+});

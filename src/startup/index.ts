@@ -1,0 +1,7 @@
+export { runStartupSteps } from './runStartupSteps';
+export { useStartupEffects } from './useStartupEffects';
+export { getLink } from './getLink';
+export { StartupGate } from './StartupGate';
+export { GuidedTourHost } from './GuidedTourHost';
+export { ContestModalSlot } from './ContestModalSlot';
+export { keepSplashScreen, hideSplashScreen } from './splashScreen';
