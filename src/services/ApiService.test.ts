@@ -169,6 +169,10 @@ describe('catalogues', () => {
   ];
 
   beforeEach(async () => {
+    // The local backend ships its own catalogues; these tests read a small one of their own.
+    for (const collection of ['coaches', 'workouts']) {
+      for (const doc of await database.query(collection)) await database.delete(doc.path);
+    }
     for (const coach of coaches) await database.set(`coaches/${coach.id}`, coach);
     await database.set('workouts/bench', { id: 'bench', name: 'Bench Press', doneWith: 'barbell' });
     await database.set('workouts/squat', { id: 'squat', name: 'Squat', doneWith: 'barbell' });

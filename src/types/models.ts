@@ -292,6 +292,11 @@ export interface FoodEntry {
   food: Food;
   grams: number;
   isCustom: boolean;
+  /**
+   * Makes each logged portion its own list element, so the same food and amount can be logged
+   * twice and removed once. Entries stored before it existed have none.
+   */
+  entryId?: string;
 }
 
 export type MealLists = Record<MealType, FoodEntry[]>;

@@ -1,0 +1,74 @@
+import { auth } from '@/platform/auth';
+import { defaultProfilePicture } from '@/constants/options';
+import { ApiService } from '@/services/ApiService';
+import { signInNewUser } from '@/services/testing/localBackend';
+import * as toasts from '@/utils/showToast';
+
+import { DELETE_ACCOUNT_REFUSED_MESSAGE, deleteAccount } from './account';
+import { startQuietBackend, type TestClock } from './testing/quietBackend';
+
+let clock: TestClock;
+let uid: string;
+let api: ApiService;
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(async () => {
+  clock = await startQuietBackend();
+  uid = await signInNewUser();
+  api = new ApiService();
+  await api.updateCurrentUser({ uid, name: 'Ann', xp: 40 });
+});
+
+describe('deleteAccount', () => {
+  it('renames both profiles, deletes the account and answers true', async () => {
+    const notify = jest.fn();
+
+    await expect(deleteAccount(api, notify)).resolves.toBe(true);
+
+    expect(notify).not.toHaveBeenCalled();
+    expect(auth.currentUser()).toBeNull();
+    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({
+      name: 'Deleted User',
+      xp: 40,
+    });
+    await expect(api.getPublicUserProfile(uid)).resolves.toMatchObject({
+      name: 'Deleted User',
+      avatar: defaultProfilePicture,
+    });
+  });
+
+  it('shows the toast and answers false when the sign-in is too old to delete', async () => {
+    clock.advance(60 * 60 * 1000);
+    const notify = jest.fn();
+
+    await expect(deleteAccount(api, notify)).resolves.toBe(false);
+
+    expect(notify).toHaveBeenCalledWith({ message: DELETE_ACCOUNT_REFUSED_MESSAGE, type: 'error' });
+    expect(auth.currentUser()?.uid).toBe(uid);
+    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({ name: 'Deleted User' });
+  });
+
+  it('shows the refusal through the app’s toast when no notifier is given', async () => {
+    const showToast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    clock.advance(60 * 60 * 1000);
+
+    await expect(api.deleteAccount()).resolves.toBe(false);
+
+    expect(showToast).toHaveBeenCalledWith({
+      message: DELETE_ACCOUNT_REFUSED_MESSAGE,
+      type: 'error',
+    });
+  });
+
+  it('renames nobody when another account is signed in now', async () => {
+    await auth.signOut();
+    await signInNewUser();
+    const notify = jest.fn();
+
+    await expect(deleteAccount(api, notify)).rejects.toThrow(/not the one/);
+
+    expect(auth.currentUser()).not.toBeNull();
+    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({ name: 'Ann' });
+  });
+});
