@@ -1,0 +1,3 @@
+export { BottomSheet } from './BottomSheet';
+export { SheetScrollView, SheetTextInput } from './sheetContent';
+export { CONTENT_HEIGHT, type BottomSheetProps, type SnapHeight } from './types';

@@ -1,0 +1,1 @@
+export { ChipPicker, type ChipPickerProps } from './ChipPicker';

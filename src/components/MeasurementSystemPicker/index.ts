@@ -1,0 +1,1 @@
+export { MeasurementSystemPicker } from './MeasurementSystemPicker';

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, hp, normalize, SCREEN_HEIGHT } from '@/constants/theme';
+
+import { BottomSheet, SheetScrollView } from '../BottomSheet';
+import { Button } from '../Button';
+import { Text } from '../Text';
+import { OptionRow } from './OptionRow';
+import type { PickerOption } from './options';
+
+export interface PickerSheetProps<T extends PickerOption> {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+  options: readonly T[];
+  selectedItems: readonly T[];
+  onSelect: (option: T) => void;
+  /** How an option reads in its row. */
+  formatOption: (option: T) => string;
+}
+
+const SHEET_HEIGHTS = [SCREEN_HEIGHT / 1.1];
+
+/** The option list with check boxes and a "Confirm" that closes it; taps report at once. */
+export function PickerSheet<T extends PickerOption>({
+  visible,
+  setVisible,
+  title,
+  options,
+  selectedItems,
+  onSelect,
+  formatOption,
+}: PickerSheetProps<T>) {
+  return (
+    <BottomSheet
+      visible={visible}
+      setVisible={setVisible}
+      excludeWrapperForView
+      heights={SHEET_HEIGHTS}
+      showHandle={false}
+      backgroundColor={COLORS.DARK_MODE_LIGHT_BLACK}
+      borderRadius={normalize(30)}
+    >
+      <Text variant="body2" color={COLORS.WHITE} center style={styles.title}>
+        {title}
+      </Text>
+      <SheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {options.map((option) => (
+          <OptionRow
+            key={String(option)}
+            label={formatOption(option)}
+            selected={selectedItems.includes(option)}
+            onPress={() => onSelect(option)}
+          />
+        ))}
+      </SheetScrollView>
+      <View style={styles.confirmBar}>
+        <Button
+          title="Confirm"
+          color={COLORS.PRIMARY}
+          disabled={selectedItems.length === 0}
+          onPress={() => setVisible(false)}
+          style={styles.confirm}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: normalize(15),
+  },
+  list: {
+    marginHorizontal: normalize(5),
+    marginBottom: normalize(60),
+  },
+  listContent: {
+    paddingBottom: normalize(50),
+  },
+  confirmBar: {
+    minWidth: '80%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.DARK_MODE_LIGHT_BLACK,
+    shadowColor: COLORS.DARK_MODE_LIGHT_BLACK,
+    shadowOpacity: 0.9,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -25 },
+    bottom: hp(12),
+  },
+  confirm: {
+    shadowColor: COLORS.PRIMARY,
+    shadowOpacity: 0.2,
+  },
+});

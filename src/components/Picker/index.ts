@@ -1,0 +1,2 @@
+export { Picker, type PickerProps } from './Picker';
+export { capitalizeWords, selectionText, type PickerOption } from './options';

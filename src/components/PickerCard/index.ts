@@ -1,0 +1,1 @@
+export { PickerCard, type PickerCardProps } from './PickerCard';

@@ -1,0 +1,1 @@
+export { ProgressTrackLine, type ProgressTrackLineProps } from './ProgressTrackLine';
