@@ -67,3 +67,21 @@ export function freshEmail(label) {
   counter += 1;
   return `${label}.${Date.now()}.${counter}@example.com`;
 }
+
+/** Presses a tab of the tab bar by its label; only the selected tab shows its label as text. */
+export async function tapTab(page, label) {
+  await page
+    .getByRole('tab', { name: label, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** The label of the selected tab of the tab bar. */
+export async function selectedTab(page) {
+  return page
+    .getByRole('tab', { selected: true })
+    .filter({ visible: true })
+    .first()
+    .getAttribute('aria-label');
+}

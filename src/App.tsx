@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,10 +10,13 @@ import { Provider } from 'react-redux';
 import { RootNavigator } from '@/navigation';
 import { persistor, store } from '@/store';
 
+import { ConfirmDialogHost, ToastHost } from '@/components';
+import { OrvModal } from '@/components/OrvModal';
+import { TooltipTrevanix } from '@/components/Tour';
+import { useAppFonts } from '@/constants/fonts';
 import { COLORS } from '@/constants/theme';
 import { whenPlatformReady } from '@/platform/backend';
 import {
-  ContestModalSlot,
   GuidedTourHost,
   StartupGate,
   keepSplashScreen,
@@ -32,6 +34,14 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 }
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // The splash screen stays up until the faces are in, so no text is first drawn in a fallback
+  // face; a face that fails to load leaves the system font rather than a stuck splash screen.
+  if (!fontsLoaded && !fontError) return null;
+  return <AppRoot />;
+}
+
+function AppRoot() {
   useStartupEffects();
 
   return (
@@ -40,13 +50,14 @@ export default function App() {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <StartupGate persistor={persistor} waitForPlatform={whenPlatformReady}>
-              <ContestModalSlot />
-              <GuidedTourHost>
+              <OrvModal />
+              <GuidedTourHost tooltipComponent={TooltipTrevanix}>
                 <RootNavigator />
               </GuidedTourHost>
               <StatusBar style="light" />
             </StartupGate>
-            <Toast />
+            <ToastHost />
+            <ConfirmDialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ActionSheetProvider>

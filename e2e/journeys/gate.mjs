@@ -8,6 +8,7 @@ import {
   seenTexts,
   seedUser,
   tap,
+  tapTab,
 } from '../helpers.mjs';
 
 const password = 'secret-pass-1';
@@ -24,7 +25,7 @@ export const journeys = [
         signIn: true,
       });
       await expectVisible(page, 'WorkoutSurveyScreen');
-      await expectNotVisible(page, 'IntroScreen');
+      await expectNotVisible(page, 'Get Started');
     },
   },
   {
@@ -38,19 +39,19 @@ export const journeys = [
         signIn: true,
       });
       await expectVisible(page, 'ScheduleScreen');
-      for (const label of ['Home', 'Strength', 'Profile']) await expectVisible(page, label);
-      await tap(page, 'Strength');
+      await expectVisible(page, 'Home');
+      await tapTab(page, 'Strength');
       await expectVisible(page, 'FeedScreen');
-      await tap(page, 'Profile');
+      await tapTab(page, 'Profile');
       await expectVisible(page, 'ProfileScreen');
-      await tap(page, 'Home');
+      await tapTab(page, 'Home');
       await expectVisible(page, 'ScheduleScreen');
     },
   },
   {
     name: 'a reload keeps the signed-in state, restored before anything shows',
     async run({ page, baseUrl, context }) {
-      await recordAppearances(context, ['IntroScreen', 'WorkoutSurveyScreen']);
+      await recordAppearances(context, ['Get Started', 'WorkoutSurveyScreen']);
       await openApp(page, baseUrl);
       await seedUser(page, {
         email: freshEmail('reload'),
@@ -77,13 +78,13 @@ export const journeys = [
         profile: { name: 'Di', surveyCompleted: true },
         signIn: true,
       });
-      await tap(page, 'Profile');
+      await tapTab(page, 'Profile');
       await tap(page, 'Log out');
-      await expectVisible(page, 'IntroScreen');
+      await expectVisible(page, 'Get Started');
       await flushState(page);
       await recordAppearances(context, ['ScheduleScreen', 'WorkoutSurveyScreen']);
       await page.reload();
-      await expectVisible(page, 'IntroScreen');
+      await expectVisible(page, 'Get Started');
       const seen = await seenTexts(page);
       if (seen.length) throw new Error(`after the reload these showed: ${seen.join(', ')}`);
       // The sign-out reached the accounts too, not only the store.

@@ -46,12 +46,12 @@ const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) =>
 
 describe('the navigation gate', () => {
   it.each<{ state: string; signedIn: boolean; profile: UserProfile | null; first: string }>([
-    { state: 'nobody signed in', signedIn: false, profile: null, first: 'IntroScreen' },
+    { state: 'nobody signed in', signedIn: false, profile: null, first: 'Get Started' },
     {
       state: 'a profile but nobody signed in',
       signedIn: false,
       profile: completed,
-      first: 'IntroScreen',
+      first: 'Get Started',
     },
     {
       state: 'signed in, the profile failed to load',
@@ -102,7 +102,7 @@ describe('the navigation gate', () => {
     act(() => {
       store.dispatch({ type: LOGOUT });
     });
-    await screen.findByText('IntroScreen');
+    await screen.findByText('Get Started');
     expect(shown('SettingsScreen')).toBe(false);
     expect(navigationRef.canGoBack()).toBe(false);
   });
@@ -127,17 +127,17 @@ describe('the tabs', () => {
     expect(shown('FeedScreen')).toBe(false);
     expect(shown('ProfileScreen')).toBe(false);
 
-    fireEvent.press(screen.getByText('Strength'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Strength' }));
     await screen.findByText('FeedScreen');
     expect(shown('ProfileScreen')).toBe(false);
-    fireEvent.press(screen.getByText('Profile'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('ProfileScreen');
   });
 
   it('"ScheduleScreen" named from the main stack closes the screens above the tabs and selects Home', async () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('ScheduleScreen');
-    fireEvent.press(screen.getByText('Profile'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('ProfileScreen');
     act(() => navigationRef.navigate('MyWorkoutsScreen'));
     await screen.findByText('MyWorkoutsScreen');
@@ -198,7 +198,7 @@ describe('deep links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRoot(await storeWith(false, null));
-    await screen.findByText('IntroScreen');
+    await screen.findByText('Get Started');
     act(() => sendLink(link));
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroScreen');
     expect(shown('WorkoutScreen')).toBe(false);

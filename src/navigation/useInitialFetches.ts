@@ -1,9 +1,15 @@
 import { useEffect } from 'react';
 
+import { initialFetches } from '@/store/actions/initialFetches';
+import { useAppDispatch } from '@/store/hooks';
+
 /**
- * The start-up fetches that fill the store each time the main stack is entered. They come with
- * the slices' actions; until then the effect runs once per mount and dispatches nothing.
+ * Fills the store each time the main stack is entered: once per mount of `Tabs`, so switching
+ * between tabs fetches nothing again.
  */
 export function useInitialFetches(): void {
-  useEffect(() => {}, []);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(initialFetches());
+  }, [dispatch]);
 }

@@ -3,5 +3,4 @@ export { useStartupEffects } from './useStartupEffects';
 export { getLink } from './getLink';
 export { StartupGate } from './StartupGate';
 export { GuidedTourHost } from './GuidedTourHost';
-export { ContestModalSlot } from './ContestModalSlot';
 export { keepSplashScreen, hideSplashScreen } from './splashScreen';

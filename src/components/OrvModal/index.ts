@@ -1,0 +1,2 @@
+export { ContestModal } from './ContestModal';
+export { OrvModal } from './OrvModal';

@@ -1,0 +1,2 @@
+export { StepNumberTrevanix } from './StepNumberTrevanix';
+export { TooltipTrevanix } from './TooltipTrevanix';
