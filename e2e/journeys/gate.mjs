@@ -24,7 +24,7 @@ export const journeys = [
         profile: { name: 'Ada' },
         signIn: true,
       });
-      await expectVisible(page, 'WorkoutSurveyScreen');
+      await expectVisible(page, 'How Old Are You?');
       await expectNotVisible(page, 'Get Started');
     },
   },
@@ -51,7 +51,7 @@ export const journeys = [
   {
     name: 'a reload keeps the signed-in state, restored before anything shows',
     async run({ page, baseUrl, context }) {
-      await recordAppearances(context, ['Get Started', 'WorkoutSurveyScreen']);
+      await recordAppearances(context, ['Get Started', 'How Old Are You?']);
       await openApp(page, baseUrl);
       await seedUser(page, {
         email: freshEmail('reload'),
@@ -82,7 +82,7 @@ export const journeys = [
       await tap(page, 'Log out');
       await expectVisible(page, 'Get Started');
       await flushState(page);
-      await recordAppearances(context, ['ScheduleScreen', 'WorkoutSurveyScreen']);
+      await recordAppearances(context, ['ScheduleScreen', 'How Old Are You?']);
       await page.reload();
       await expectVisible(page, 'Get Started');
       const seen = await seenTexts(page);

@@ -55,6 +55,8 @@ export function installE2eHooks(): void {
     seedUser,
     signOut,
     readDocument: (path) => database.get(path),
+    listDocuments: async (collectionPath) =>
+      (await database.query(collectionPath)).map((document) => document.data),
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,

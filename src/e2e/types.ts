@@ -15,6 +15,8 @@ export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   readDocument(path: string): Promise<DocumentData | undefined>;
+  /** Every document of a collection, in document-id order. */
+  listDocuments(collectionPath: string): Promise<DocumentData[]>;
   /** Removes everything the app keeps on the device; reload the page afterwards. */
   clearAll(): Promise<void>;
   /** Settles when the store and the local backend have written everything to the device. */

@@ -57,19 +57,19 @@ describe('the navigation gate', () => {
       state: 'signed in, the profile failed to load',
       signedIn: true,
       profile: null,
-      first: 'WorkoutSurveyScreen',
+      first: 'How Old Are You?',
     },
     {
       state: 'signed in, survey never answered',
       signedIn: true,
       profile: { uid: 'u1', name: 'Ada' },
-      first: 'WorkoutSurveyScreen',
+      first: 'How Old Are You?',
     },
     {
       state: 'signed in, survey not completed',
       signedIn: true,
       profile: { uid: 'u1', surveyCompleted: false },
-      first: 'WorkoutSurveyScreen',
+      first: 'How Old Are You?',
     },
     {
       state: 'signed in, survey completed',
@@ -85,17 +85,17 @@ describe('the navigation gate', () => {
   it('moves stacks when the slices change, dropping the old stack and its history', async () => {
     const store = await storeWith(true, { uid: 'u1' });
     renderRoot(store);
-    await screen.findByText('WorkoutSurveyScreen');
+    await screen.findByText('How Old Are You?');
     act(() =>
       navigationRef.navigate('CalculatingScreen', { weight: '80 kg', weightTarget: '75 kg' }),
     );
-    await screen.findByText('CalculatingScreen');
+    await screen.findByText('Analyzing your information and goals');
 
     act(() => {
       store.dispatch({ type: UPDATE_USER_SUCCESS, payload: { surveyCompleted: true } });
     });
     await screen.findByText('ScheduleScreen');
-    expect(shown('CalculatingScreen')).toBe(false);
+    expect(shown('Analyzing your information and goals')).toBe(false);
 
     act(() => navigationRef.navigate('SettingsScreen'));
     await screen.findByText('SettingsScreen');

@@ -26,6 +26,7 @@ export interface LocalMessaging extends MessagingPort {
 export function createLocalMessaging(store: KeyValueStore, newToken: () => string): LocalMessaging {
   let registered = false;
   let tokenRequest: Promise<string> | null = null;
+  const registrationListeners = new Set<(token: string) => void>();
 
   async function readToken(): Promise<string> {
     const stored = await store.getItem(TOKEN_KEY);
@@ -33,6 +34,15 @@ export function createLocalMessaging(store: KeyValueStore, newToken: () => strin
     const token = newToken();
     await store.setItem(TOKEN_KEY, token);
     return token;
+  }
+
+  function getToken(): Promise<string> {
+    // Two callers at start-up must not mint two tokens.
+    tokenRequest ??= readToken().catch((error: unknown) => {
+      tokenRequest = null;
+      throw error;
+    });
+    return tokenRequest;
   }
 
   return {
@@ -52,19 +62,22 @@ export function createLocalMessaging(store: KeyValueStore, newToken: () => strin
 
     async registerDeviceForRemoteMessages() {
       registered = true;
+      if (registrationListeners.size === 0) return;
+      const token = await getToken();
+      registrationListeners.forEach((listener) => listener(token));
     },
 
     isDeviceRegisteredForRemoteMessages: async () => registered,
 
-    getToken() {
-      // Two callers at start-up must not mint two tokens.
-      tokenRequest ??= readToken().catch((error: unknown) => {
-        tokenRequest = null;
-        throw error;
-      });
-      return tokenRequest;
-    },
+    getToken,
 
     onMessage: () => () => undefined,
+
+    onDeviceRegistered(listener) {
+      registrationListeners.add(listener);
+      return () => {
+        registrationListeners.delete(listener);
+      };
+    },
   };
 }

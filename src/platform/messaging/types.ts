@@ -26,4 +26,9 @@ export interface MessagingPort {
   /** The device's push token; the same on every call and across launches. */
   getToken(): Promise<string>;
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /**
+   * Calls back with the device's push token each time the device has been registered for
+   * remote messages. Optional: a binding that is never told of registrations leaves it out.
+   */
+  onDeviceRegistered?(listener: (token: string) => void): Unsubscribe;
 }

@@ -1,0 +1,15 @@
+export { AskAge } from './AskAge';
+export { AskAttribution } from './AskAttribution';
+export { AskEquipments } from './AskEquipments';
+export { AskExperience } from './AskExperience';
+export { AskGender } from './AskGender';
+export { AskHeight, heightsImperial, heightsMetric } from './AskHeight';
+export { AskHowManyDays } from './AskHowManyDays';
+export { AskName } from './AskName';
+export { AskNotifications } from './AskNotifications';
+export { AskPrimaryGoal } from './AskPrimaryGoal';
+export { AskTargetWeight } from './AskTargetWeight';
+export { AskWeight } from './AskWeight';
+export { AskWorkoutDuration } from './AskWorkoutDuration';
+export { OptionPicker, type OptionPickerProps } from './OptionPicker';
+export { weightsImperial, weightsMetric } from './weightOptions';

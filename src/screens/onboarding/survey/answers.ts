@@ -1,0 +1,48 @@
+/** Every answer of the survey, held by the survey screen while it is shown. */
+export interface SurveyAnswers {
+  /** As typed on the number pad; kept as text. */
+  age: string;
+  gender: string | null;
+  /** An entry of a height table, such as "170 cm" or 5'10". */
+  height: string;
+  /** An entry of a weight list, such as "80 kg" or "176 lbs". */
+  weight: string;
+  targetWeight: string;
+  experience: string;
+  workoutDaysPerWeek: string;
+  workoutDuration: string;
+  /** Exactly one entry once chosen. */
+  equipmentAccess: string[];
+  primaryGoal: string;
+  name: string;
+  attribution: string;
+  /** Whether the user wishes notifications; preset to yes. */
+  notifications: boolean;
+}
+
+export type SurveyAnswerKey = keyof SurveyAnswers;
+
+export const INITIAL_ANSWERS: Readonly<SurveyAnswers> = Object.freeze({
+  age: '',
+  gender: null,
+  height: '',
+  weight: '',
+  targetWeight: '',
+  experience: '',
+  workoutDaysPerWeek: '',
+  workoutDuration: '',
+  equipmentAccess: [],
+  primaryGoal: '',
+  name: '',
+  attribution: '',
+  notifications: true,
+});
+
+/**
+ * An empty text, no value or an empty list is missing; false is an answer. Nothing else is
+ * checked: an age of 0 or a name of blanks passes.
+ */
+export function isAnswerMissing(value: SurveyAnswers[SurveyAnswerKey]): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return Array.isArray(value) && value.length === 0;
+}

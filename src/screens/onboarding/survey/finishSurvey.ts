@@ -1,0 +1,84 @@
+import type { CalculatingScreenParams } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
+import { device } from '@/platform/device';
+import { messaging } from '@/platform/messaging';
+import { ApiService } from '@/services/ApiService';
+import { UPDATE_USER_FAILURE } from '@/store/actionTypes/user';
+import { addWeightLog, updateCurrentUser } from '@/store/actions/userActions';
+import type { AppDispatch } from '@/store/types';
+import { getNotificationsToken, requestUserPermission } from '@/utils/pushPermissions';
+
+import { planRequests as sharedPlanRequests, type PlanRequests } from '../planRequests';
+import { watchFailure } from '../watchFailure';
+import type { SurveyAnswers } from './answers';
+import { buildSurveyProfile } from './surveyProfile';
+
+export interface FinishSurveyContext {
+  dispatch: AppDispatch;
+  openCalculating: (params: CalculatingScreenParams) => void;
+  /** Brings the survey back with its answers after the profile could not be written. */
+  returnToSurvey: () => void;
+  analytics: { trackEnableNotificationsIntro(): void };
+  planRequests?: PlanRequests;
+}
+
+export type FinishOutcome =
+  | { status: 'saved' }
+  /** An answer cannot be read; `step` is the step to answer again. Nothing was written. */
+  | { status: 'invalid'; step: number }
+  /** The profile write failed: no plan and no goals were requested. */
+  | { status: 'notSaved'; error: unknown };
+
+/**
+ * The survey's finish: log the body weight, take the push token when the user wished
+ * notifications and granted them, show the calculating screen, write the answers, and only once
+ * they are stored ask for the plan and the daily goals (neither awaited).
+ */
+export async function finishSurvey(
+  answers: SurveyAnswers,
+  context: FinishSurveyContext,
+): Promise<FinishOutcome> {
+  const { dispatch, analytics, planRequests = sharedPlanRequests } = context;
+  const built = buildSurveyProfile(answers);
+  if (!built.ok) return { status: 'invalid', step: built.step };
+  const { profile } = built;
+  // The calculating screen must not read an earlier attempt's failure as this one's.
+  planRequests.reset();
+
+  const api = new ApiService();
+  void dispatch(addWeightLog(profile.weight));
+
+  try {
+    analytics.trackEnableNotificationsIntro();
+    if (answers.notifications && (await requestUserPermission())) {
+      // The survey's registration listener relays the device token to the support messenger.
+      messaging.registerDeviceForRemoteMessages().catch(reportFailure);
+      const token = await getNotificationsToken();
+      void dispatch(updateCurrentUser({ token, timezone: device.timeZone() }));
+    }
+  } catch (error) {
+    // No token is written then; the rest of the finish goes on.
+    reportFailure(error);
+  }
+
+  context.openCalculating({ weight: answers.weight, weightTarget: answers.targetWeight });
+
+  const written = await dispatch(watchFailure(updateCurrentUser(profile), UPDATE_USER_FAILURE));
+  if (!written.ok) {
+    // A plan for a profile that was never stored would be built from nothing.
+    context.returnToSurvey();
+    return { status: 'notSaved', error: written.error };
+  }
+
+  planRequests.requestPlan(dispatch);
+  planRequests.requestGoals(api);
+  return { status: 'saved' };
+}
+
+function reportFailure(error: unknown): void {
+  try {
+    crashReporter.notify(error);
+  } catch {
+    // Reporting must never stop the finish.
+  }
+}
