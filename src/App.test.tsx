@@ -38,12 +38,12 @@ describe('App', () => {
     await act(async () => {});
 
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('IntroScreen')).toBeNull();
+    expect(screen.queryByText('Get Started')).toBeNull();
     act(() => Toast.show({ type: 'success', text1: 'New Best!' }));
     expect(await screen.findByText('New Best!')).toBeTruthy();
-    expect(screen.queryByText('IntroScreen')).toBeNull();
+    expect(screen.queryByText('Get Started')).toBeNull();
 
     await act(async () => finishRestore());
-    expect(await screen.findByText('IntroScreen')).toBeTruthy();
+    expect(await screen.findByText('Get Started')).toBeTruthy();
   });
 });

@@ -7,10 +7,10 @@ import { renderScreen } from './renderWithProviders';
 
 describe('renderScreen', () => {
   it.each([
-    ['Sign up', 'mode: sign-up'],
-    ['Log in', 'mode: sign-in'],
+    ['Get Started', 'Create Password'],
+    ['Sign in to Account', 'Forgot password?'],
   ])(
-    'lets a screen navigate: "%s" on the intro opens the sign-in screen in %s',
+    'lets a screen navigate: "%s" on the intro opens the sign-in screen showing "%s"',
     async (button, mode) => {
       renderScreen(IntroScreen, { name: 'IntroScreen', otherScreens: { LoginScreen } });
       fireEvent.press(screen.getByText(button));
@@ -20,6 +20,6 @@ describe('renderScreen', () => {
 
   it('hands the route parameters to the screen', async () => {
     renderScreen(LoginScreen, { name: 'LoginScreen', params: { isLogin: true } });
-    expect(await screen.findByText('mode: sign-in')).toBeTruthy();
+    expect(await screen.findByText('Forgot password?')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ export const journeys = [
     name: 'the same link while nobody is signed in opens nothing',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl, link);
-      await expectVisible(page, 'IntroScreen');
+      await expectVisible(page, 'Get Started');
     },
   },
 ];

@@ -5,9 +5,9 @@ export const journeys = [
     name: 'a fresh start shows the sign-in stack on its first screen',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
-      await expectVisible(page, 'IntroScreen');
-      await expectVisible(page, 'Sign up');
-      await expectVisible(page, 'Log in');
+      await expectVisible(page, 'The Right Workout Plan Tailored To You.');
+      await expectVisible(page, 'Get Started');
+      await expectVisible(page, 'Sign in to Account');
       await expectNotVisible(page, 'Home');
     },
   },
@@ -15,12 +15,11 @@ export const journeys = [
     name: 'the intro opens the sign-in screen in sign-up or sign-in mode',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
-      await tap(page, 'Sign up');
-      await expectVisible(page, 'LoginScreen');
-      await expectVisible(page, 'mode: sign-up');
+      await tap(page, 'Get Started');
+      await expectVisible(page, 'Create Password');
       await page.goBack();
-      await tap(page, 'Log in');
-      await expectVisible(page, 'mode: sign-in');
+      await tap(page, 'Sign in to Account');
+      await expectVisible(page, 'Forgot password?');
     },
   },
 ];

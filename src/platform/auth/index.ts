@@ -3,6 +3,13 @@ import { localIdentityProviders } from './identityProviders';
 import type { AuthPort, IdentityProvidersPort } from './types';
 
 export * from './types';
+export {
+  setAccountChooserPresenter,
+  type AccountChooserPresenter,
+  type AccountChooserRequest,
+  type ChooserAccount,
+  type ChooserProvider,
+} from './accountChooser';
 
 const accounts = () => getLocalBackend().auth;
 

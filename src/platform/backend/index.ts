@@ -1,5 +1,6 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@backend/index';
 
+import { localIdentityVerifiers } from '../auth/localIdentityTokens';
 import { crashReporter } from '../crashReporter';
 import { keyValueStore } from '../keyValue';
 import { secureRandomBytes } from '../secureRandom';
@@ -16,6 +17,8 @@ export function getLocalBackend(): LocalBackend {
   instance ??= createLocalBackend({
     storage: keyValueStore,
     randomBytes: secureRandomBytes,
+    // The tokens of the local account chooser, which stands in for the Google and Apple sheets.
+    identityProviders: localIdentityVerifiers,
     ...overrides,
   });
   return instance;

@@ -1,0 +1,2 @@
+export { AccountChooser, type AccountChooserProps } from './AccountChooser';
+export { AccountChooserHost } from './AccountChooserHost';

@@ -1,0 +1,240 @@
+import { Platform } from 'react-native';
+
+import { auth, identityProviders, type AuthResult, type AuthUser } from '@/platform/auth';
+import { config } from '@/platform/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ApiService } from '@/services/ApiService';
+import { DeviceKeys, removeDeviceItem } from '@/services/deviceStorage';
+import type { UserProfile } from '@/types/models';
+import { showToast } from '@/utils/showToast';
+
+import {
+  AUTHENTICATE_FAILURE,
+  AUTHENTICATE_REQUEST,
+  AUTHENTICATE_SUCCESS,
+  LOGOUT,
+  RESET_LOADING,
+} from '../actionTypes/auth';
+import { GET_COACHES_TYPES } from '../actionTypes/coaches';
+import { dispatchWithControls } from '../frame/dispatchWithControls';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+import { getCurrentUser, MissingProfileError, updateCurrentUser } from './userActions';
+
+export interface EmailCredentials {
+  email: string;
+  password: string;
+}
+
+export type AuthenticateRequest =
+  | { type: 'email'; isNewUser: boolean; payload: EmailCredentials }
+  | { type: 'google' }
+  | { type: 'apple' };
+
+export const APPLE_NO_TOKEN_MESSAGE = 'Apple Sign-In failed - no identify token returned';
+export const GOOGLE_NO_TOKEN_MESSAGE = 'Google Sign-In failed - no id token returned';
+export const PROFILE_UNAVAILABLE_MESSAGE = 'Could not load your profile, please try again';
+
+/** The toast shown for each error code a sign-in can end with; other codes show none. */
+export const SIGN_IN_ERROR_TOASTS: Readonly<Record<string, string>> = {
+  'auth/email-already-in-use': 'This email address is already in use',
+  'auth/user-not-found': 'This email was not found, did you mean to sign up?',
+  'auth/wrong-password': 'Incorrect email or password',
+  'auth/invalid-email': 'Invalid email',
+  'app/profile-unavailable': PROFILE_UNAVAILABLE_MESSAGE,
+};
+
+/**
+ * An existing account whose profile could not be read. Signing such a user in would send them
+ * through the survey as if they had no profile, and their answers would overwrite it.
+ */
+export class ProfileUnavailableError extends Error {
+  readonly code = 'app/profile-unavailable';
+
+  constructor() {
+    super('The profile of an existing account could not be read.');
+    this.name = 'ProfileUnavailableError';
+  }
+}
+
+// Set up once, when the auth actions load at start-up.
+identityProviders.google.configure({
+  webClientId: config.signInWebClientId,
+  offlineAccess: true,
+});
+const analyticsService = new AnalyticsService();
+
+function reportQuietly(error: unknown): void {
+  try {
+    crashReporter.notify(error);
+  } catch {
+    // Reporting must never change how an action ends.
+  }
+}
+
+function aliasNewAccount(uid: string): void {
+  analyticsService.setAlias(uid).catch(reportQuietly);
+}
+
+function registerWithMessenger(user: AuthUser): void {
+  supportMessenger
+    .loginUserWithUserAttributes({ email: user.email ?? undefined, userId: user.uid })
+    .catch(reportQuietly);
+}
+
+/** Writes a brand-new account's first profile fields and waits for the write to end. */
+async function seedProfile(dispatch: AppDispatch, uid: string, name?: string): Promise<void> {
+  const seed: UserProfile = { uid, xp: 0, completedWorkouts: 0 };
+  if (name !== undefined) seed.name = name;
+  await dispatch(updateCurrentUser(seed));
+}
+
+/**
+ * After `getCurrentUser`: a missing profile is a new account's (the gate then opens the
+ * survey), but a profile that exists and could not be read must not be mistaken for one.
+ */
+async function ensureProfileRead(getState: () => RootState): Promise<void> {
+  const { error } = getState().user;
+  if (error === '' || error instanceof MissingProfileError) return;
+  // Leave no half sign-in behind: the next attempt starts from a clean session.
+  await auth.signOut().catch(reportQuietly);
+  throw new ProfileUnavailableError();
+}
+
+interface FinishOptions {
+  loadCoaches: boolean;
+}
+
+/** The steps every way of signing in ends with, from reading the profile on. */
+async function finishSignIn(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  result: AuthResult,
+  { loadCoaches }: FinishOptions,
+): Promise<void> {
+  await dispatch(getCurrentUser());
+  if (!result.additionalUserInfo.isNewUser) await ensureProfileRead(getState);
+  if (loadCoaches) await dispatch(getCoaches());
+  dispatch({ type: AUTHENTICATE_SUCCESS, payload: result.user });
+  registerWithMessenger(result.user);
+}
+
+async function signInWithEmail(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  isNewUser: boolean,
+  { email, password }: EmailCredentials,
+): Promise<void> {
+  let result: AuthResult;
+  if (isNewUser) {
+    result = await auth.createUserWithEmailAndPassword(email, password);
+    aliasNewAccount(result.user.uid);
+  } else {
+    result = await auth.signInWithEmailAndPassword(email, password);
+  }
+  if (result.additionalUserInfo.isNewUser) await seedProfile(dispatch, result.user.uid);
+  await finishSignIn(dispatch, getState, result, { loadCoaches: true });
+}
+
+async function signInWithGoogle(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const { idToken } = await identityProviders.google.signIn();
+  if (!idToken) throw new Error(GOOGLE_NO_TOKEN_MESSAGE);
+  const result = await auth.signInWithCredential({ providerId: 'google.com', idToken });
+  if (result.additionalUserInfo.isNewUser) {
+    await seedProfile(dispatch, result.user.uid, result.user.displayName ?? '');
+    aliasNewAccount(result.user.uid);
+  }
+  await finishSignIn(dispatch, getState, result, { loadCoaches: false });
+}
+
+async function signInWithApple(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const answer = await identityProviders.apple.signIn();
+  if (!answer.identityToken) throw new Error(APPLE_NO_TOKEN_MESSAGE);
+  const result = await auth.signInWithCredential({
+    providerId: 'apple.com',
+    identityToken: answer.identityToken,
+    nonce: answer.nonce,
+  });
+  if (result.additionalUserInfo.isNewUser) {
+    const { givenName, familyName } = answer.fullName ?? {};
+    const name = [givenName, familyName].filter(Boolean).join(' ');
+    await seedProfile(dispatch, result.user.uid, name);
+    aliasNewAccount(result.user.uid);
+  }
+  await finishSignIn(dispatch, getState, result, { loadCoaches: true });
+}
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function endFailedSignIn(dispatch: AppDispatch, error: unknown): void {
+  try {
+    crashReporter.recordError(error);
+  } catch {
+    // A failed recording is ignored.
+  }
+  const message = SIGN_IN_ERROR_TOASTS[errorCode(error) ?? ''];
+  if (message) showToast({ type: 'error', message });
+  dispatch({ type: AUTHENTICATE_FAILURE, payload: error });
+}
+
+/**
+ * Signs up or in by e-mail, Google or Apple; the profile is in the store before the account,
+ * so the gate's first decision already sees it. Failures end in AUTHENTICATE_FAILURE.
+ */
+export function authenticateUser(request: AuthenticateRequest): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: AUTHENTICATE_REQUEST });
+    try {
+      if (request.type === 'email') {
+        await signInWithEmail(dispatch, getState, request.isNewUser, request.payload);
+      } else if (request.type === 'google') {
+        await signInWithGoogle(dispatch, getState);
+      } else {
+        await signInWithApple(dispatch, getState);
+      }
+    } catch (error) {
+      endFailedSignIn(dispatch, error);
+    }
+  };
+}
+
+/** Signs out and resets every slice; always ends with LOGOUT, even when offline. */
+export function logoutUser(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    removeDeviceItem(DeviceKeys.workoutInfo).catch(reportQuietly);
+    try {
+      analyticsService.logout();
+    } catch (error) {
+      reportQuietly(error);
+    }
+    if (Platform.OS === 'ios') supportMessenger.logout().catch(reportQuietly);
+    try {
+      await auth.signOut();
+    } catch {
+      // Dropped: the device forgets the user either way.
+    }
+    dispatch({ type: LOGOUT });
+  };
+}
+
+/** Ends a sign-in spinner that no result ended. */
+export function resetLoading() {
+  return { type: RESET_LOADING, payload: false } as const;
+}
+
+/** Deletes the signed-in account, then resets every slice; a refusal reaches the caller. */
+export function deleteAccount(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (auth.currentUser()) await auth.deleteCurrentUser();
+    dispatch({ type: LOGOUT });
+  };
+}
+
+/** The coach catalogue; a failed read gives an empty list. */
+export function getCoaches() {
+  return dispatchWithControls(() => new ApiService().getCoaches(), GET_COACHES_TYPES);
+}
