@@ -1,7 +1,8 @@
 import type { FoodEntry, UserProfile, WorkoutPlan, WorkoutStats } from '../../src/types/models';
 import { exerciseCatalogue, foodCatalogue } from '../seed';
 import { installNodeStandIns } from './appInNode';
-import { medianMillis, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
+import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
+import { loggedSets } from './loggedSets';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS = 365;
@@ -44,10 +45,6 @@ function dayKeyOf(millis: number): string {
   return `${dd}-${mm}-${date.getFullYear()}`;
 }
 
-function pick<T>(list: readonly T[], random: () => number): T {
-  return list[Math.floor(random() * list.length)];
-}
-
 const liftable = exerciseCatalogue.filter((exercise) => !exercise.isCardio);
 
 /** A finished workout as the live workout stores it. */
@@ -56,21 +53,11 @@ function workoutLog(finishedAt: number, random: () => number, planDayIds: string
   const stats: WorkoutStats['stats'] = {};
   let totalSets = 0;
   for (const exercise of exercises) {
-    const count = 3 + Math.floor(random() * 2);
-    const sets: WorkoutStats['stats'][string] = {};
-    for (let set = 0; set < count; set += 1) {
-      sets[String(set)] = {
-        reps: 5 + Math.floor(random() * 8),
-        weight: exercise.bodyweight ? 'BODYWEIGHT' : Math.round(20 + random() * 100),
-        repsDiff: Math.floor(random() * 5) - 2,
-        weightDiff: Math.round(random() * 10) - 5,
-        logTime: new Date(finishedAt - (count - set) * 180_000).toISOString(),
-        isNewBest: random() < 0.05,
-        isWarmup: set === 0,
-      };
-    }
+    const sets = loggedSets(finishedAt, random, () =>
+      exercise.bodyweight ? 'BODYWEIGHT' : Math.round(20 + random() * 100),
+    );
     stats[exercise.id] = sets;
-    totalSets += count;
+    totalSets += Object.keys(sets).length;
   }
   const notes =
     random() < 0.3

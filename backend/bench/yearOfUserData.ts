@@ -1,6 +1,8 @@
 import { createDocumentDatabase, Timestamp, type LocalDocumentDatabase } from '../db';
 import { createMemoryStorage, type MemoryStorage } from '../storage';
-import { medianMillis, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
+import type { StatsMap } from '../../src/types/models';
+import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
+import { loggedSets } from './loggedSets';
 
 const USER = 'users/u1';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -65,33 +67,17 @@ function dayKey(millis: number): string {
   return `${dd}-${mm}-${date.getUTCFullYear()}`;
 }
 
-function pick<T>(list: readonly T[], random: () => number): T {
-  return list[Math.floor(random() * list.length)];
-}
-
 function workoutLog(day: number, random: () => number) {
   const createdAt = FIRST_DAY + day * DAY_MS;
   const exerciseIds = [...EXERCISES]
     .sort(() => random() - 0.5)
     .slice(0, 5 + Math.floor(random() * 3));
-  const stats: Record<string, Record<string, unknown>> = {};
+  const stats: StatsMap = {};
   let totalSets = 0;
   for (const exerciseId of exerciseIds) {
-    const sets: Record<string, unknown> = {};
-    const count = 3 + Math.floor(random() * 2);
-    for (let set = 0; set < count; set += 1) {
-      sets[String(set)] = {
-        reps: 5 + Math.floor(random() * 8),
-        weight: Math.round(20 + random() * 100),
-        repsDiff: Math.floor(random() * 5) - 2,
-        weightDiff: Math.round(random() * 10) - 5,
-        logTime: new Date(createdAt - (count - set) * 180_000).toISOString(),
-        isNewBest: random() < 0.05,
-        isWarmup: set === 0,
-      };
-    }
+    const sets = loggedSets(createdAt, random, () => Math.round(20 + random() * 100));
     stats[exerciseId] = sets;
-    totalSets += count;
+    totalSets += Object.keys(sets).length;
   }
   const notes =
     random() < 0.3

@@ -1,14 +1,17 @@
-import type { Exercise } from '@/types/models';
+import type { Exercise, RankedMuscle } from '@/types/models';
 
 import { isDoableWith, type EquipmentAccess } from './equipment';
 import { accessoryOrder, MAIN_LIFTS } from './liftPriority';
-import type { Muscle } from './muscles';
 import type { ExerciseRole } from './setSchemes';
 
 /** Hands out exercises the user's equipment allows, varying them across a week. */
 export interface ExercisePool {
   /** The next exercise for the muscle and role that is not in `exclude`, if any is left. */
-  take(muscle: Muscle, role: ExerciseRole, exclude: ReadonlySet<string>): Exercise | undefined;
+  take(
+    muscle: RankedMuscle,
+    role: ExerciseRole,
+    exclude: ReadonlySet<string>,
+  ): Exercise | undefined;
   /** The next cardio exercise not in `exclude`, if the equipment allows one. */
   takeCardio(exclude: ReadonlySet<string>): Exercise | undefined;
 }
@@ -40,9 +43,9 @@ export function createExercisePool(
 ): ExercisePool {
   const doable = catalogue.filter((exercise) => exercise.id && isDoableWith(exercise, equipment));
   const byAccessoryOrder = accessoryOrder(equipment);
-  const rotations = new Map<Muscle, { main: Rotation; accessory: Rotation }>();
+  const rotations = new Map<RankedMuscle, { main: Rotation; accessory: Rotation }>();
 
-  function rotationsFor(muscle: Muscle) {
+  function rotationsFor(muscle: RankedMuscle) {
     let found = rotations.get(muscle);
     if (!found) {
       const forMuscle = doable

@@ -1,13 +1,12 @@
-import type { Exercise } from '@/types/models';
+import type { Exercise, RankedMuscle } from '@/types/models';
 
 import type { EquipmentAccess } from './equipment';
-import type { Muscle } from './muscles';
 
 /**
  * The lifts that open a session, best first, by catalogue id. A user gets the first ones
  * their equipment allows; a catalogue without them falls back to the ordering below.
  */
-export const MAIN_LIFTS: Record<Muscle, readonly string[]> = {
+export const MAIN_LIFTS: Record<RankedMuscle, readonly string[]> = {
   chest: [
     'barbell-bench-press-medium-grip',
     'dumbbell-bench-press',

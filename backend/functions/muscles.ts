@@ -1,22 +1,11 @@
-/** The seven muscle groups the app ranks and the workout builder offers. */
-export const RANKED_MUSCLES = [
-  'chest',
-  'back',
-  'shoulders',
-  'biceps',
-  'triceps',
-  'abs',
-  'legs',
-] as const;
+import { RANKED_MUSCLES, type RankedMuscle } from '@/types/models';
 
-export type Muscle = (typeof RANKED_MUSCLES)[number];
-
-export function isMuscle(value: unknown): value is Muscle {
+export function isMuscle(value: unknown): value is RankedMuscle {
   return typeof value === 'string' && (RANKED_MUSCLES as readonly string[]).includes(value);
 }
 
 /** Big muscle groups open a session with a heavy lift; the others get accessory work. */
-export const MAJOR_MUSCLES: readonly Muscle[] = ['chest', 'back', 'shoulders', 'legs'];
+export const MAJOR_MUSCLES: readonly RankedMuscle[] = ['chest', 'back', 'shoulders', 'legs'];
 
 /** "chest, shoulders and triceps" */
 export function joinWithAnd(items: readonly string[]): string {

@@ -1,7 +1,7 @@
-import type { Exercise, WorkoutDay } from '@/types/models';
+import type { Exercise, RankedMuscle, WorkoutDay } from '@/types/models';
 
 import { createExercisePool } from './exercisePool';
-import { joinWithAnd, type Muscle } from './muscles';
+import { joinWithAnd } from './muscles';
 import { buildSession, cardioMinutesFor, WARM_UP_SECONDS } from './sessionBuilder';
 import { splitFor, trainingDayPositions, type DayTemplate } from './splits';
 import type { SessionLength, TrainingProfile } from './survey';
@@ -32,7 +32,7 @@ const GOAL_NOTES: Record<TrainingProfile['goal'], string> = {
 const REST_NOTE = 'Rest day: recover with a walk, light stretching and good sleep.';
 
 /** For women a full-body day opens with legs; everything else in the plan is the same. */
-function slotsFor(template: DayTemplate, gender: TrainingProfile['gender']): Muscle[] {
+function slotsFor(template: DayTemplate, gender: TrainingProfile['gender']): RankedMuscle[] {
   const legs = template.slots.indexOf('legs');
   if (gender !== 'Female' || template.label !== 'Full body' || legs <= 0) return template.slots;
   return ['legs', ...template.slots.slice(0, legs), ...template.slots.slice(legs + 1)];

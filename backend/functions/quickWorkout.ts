@@ -1,9 +1,14 @@
-import type { Exercise, PlanExercise } from '@/types/models';
+import {
+  RANKED_MUSCLES,
+  type Exercise,
+  type PlanExercise,
+  type RankedMuscle,
+} from '@/types/models';
 
 import type { EquipmentAccess } from './equipment';
 import { invalidArgument } from './errors';
 import { createExercisePool } from './exercisePool';
-import { isMuscle, RANKED_MUSCLES, type Muscle } from './muscles';
+import { isMuscle } from './muscles';
 import { buildSession, WARM_UP_SECONDS } from './sessionBuilder';
 import type { Experience, PrimaryGoal } from './survey';
 
@@ -18,7 +23,7 @@ const QUICK_DURATIONS = {
 type QuickDuration = keyof typeof QUICK_DURATIONS;
 
 export interface QuickWorkoutInput {
-  muscles: Muscle[];
+  muscles: RankedMuscle[];
   duration: QuickDuration;
 }
 
@@ -49,7 +54,7 @@ export function readQuickWorkoutRequest(payload: unknown): QuickWorkoutInput {
     );
   }
   // A muscle chosen twice counts once, in the place it was first chosen.
-  return { muscles: [...new Set(muscles as Muscle[])], duration: range as QuickDuration };
+  return { muscles: [...new Set(muscles as RankedMuscle[])], duration: range as QuickDuration };
 }
 
 export interface QuickWorkoutSettings {

@@ -1,13 +1,13 @@
-import type { PlanExercise } from '@/types/models';
+import type { PlanExercise, RankedMuscle } from '@/types/models';
 
 import type { ExercisePool } from './exercisePool';
-import { MAJOR_MUSCLES, type Muscle } from './muscles';
+import { MAJOR_MUSCLES } from './muscles';
 import { schemeSeconds, setSchemeFor, type ExerciseRole } from './setSchemes';
 import type { Experience, PrimaryGoal } from './survey';
 
 export interface SessionRequest {
   /** Muscles in the order they should be trained; cycled when more exercises fit. */
-  slots: readonly Muscle[];
+  slots: readonly RankedMuscle[];
   /** Time for the exercises and their rests, warm-up excluded. */
   budgetSeconds: number;
   minExercises: number;

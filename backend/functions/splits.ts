@@ -1,10 +1,11 @@
+import type { RankedMuscle } from '@/types/models';
+
 import type { Experience } from './survey';
-import type { Muscle } from './muscles';
 
 /** One kind of training day: its muscles in training order, cycled as the session allows. */
 export interface DayTemplate {
   label: string;
-  slots: Muscle[];
+  slots: RankedMuscle[];
 }
 
 const FULL_BODY_A: DayTemplate = {

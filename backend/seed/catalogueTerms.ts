@@ -3,18 +3,10 @@
  * builder and the live workout match on these exact texts, so they never change spelling.
  */
 
-/** The seven muscles the app ranks; every catalogue entry names one of them. */
-export const RANKED_MUSCLES = [
-  'chest',
-  'back',
-  'shoulders',
-  'biceps',
-  'triceps',
-  'abs',
-  'legs',
-] as const;
+import { RANKED_MUSCLES, type RankedMuscle } from '@/types/models';
 
-export type RankedMuscle = (typeof RANKED_MUSCLES)[number];
+// Every catalogue entry names one of the ranked muscles.
+export { RANKED_MUSCLES, type RankedMuscle };
 
 /**
  * The equipment an exercise is done with (`doneWith`).

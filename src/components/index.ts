@@ -2,6 +2,7 @@ export * from './Button';
 export * from './ImageIcon';
 export * from './Text';
 export * from './BottomSheet';
+export * from './CheckBox';
 export * from './ChipPicker';
 export * from './ConfirmDialog';
 export * from './Container';

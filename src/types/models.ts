@@ -225,6 +225,22 @@ export const RANKING_LABELS = [
 export type RankedLabel = (typeof RANKING_LABELS)[number];
 export type RankingLabel = RankedLabel | 'Undetermined';
 
+/**
+ * The seven muscles the app ranks, in the body rank's fixed order. Catalogue entries, the
+ * workout builders and the live workout match on these exact texts, so they never change.
+ */
+export const RANKED_MUSCLES = [
+  'chest',
+  'back',
+  'shoulders',
+  'biceps',
+  'triceps',
+  'abs',
+  'legs',
+] as const;
+
+export type RankedMuscle = (typeof RANKED_MUSCLES)[number];
+
 export interface RankingResult {
   /** "" when the score earns no label. */
   ranking: RankedLabel | '';

@@ -5,7 +5,10 @@
 // sandbox, so the zone is chosen when jest starts.
 import dayjs from 'dayjs';
 
+import { resetLocalBackendForTests } from '@/platform/backend';
+import { database } from '@/platform/database';
 import type { Timestamp } from '@/platform/database/types';
+import type { Stamp } from '@/types/models';
 import {
   applyMondayWeekStart,
   calculateDaysBetweenDates,
@@ -14,6 +17,7 @@ import {
   getXDaysBefore,
   getYesterdayDateAsString,
   parseDayKey,
+  readMillis,
   startOfWeek,
   toDayKey,
   toMillis,
@@ -33,7 +37,7 @@ function fakeTimestamp(date: Date): Timestamp {
   };
 }
 
-describe('toMillis', () => {
+describe('toMillis and readMillis', () => {
   const moment = Date.UTC(2024, 2, 5, 12, 30, 15, 250);
 
   it.each<[string, DateInput]>([
@@ -45,8 +49,17 @@ describe('toMillis', () => {
       'a timestamp restored from JSON',
       { seconds: Math.floor(moment / 1000), nanoseconds: 250_000_000 },
     ],
-  ])('reads %s', (_, value) => {
+  ])('read %s', (_, value) => {
     expect(toMillis(value)).toBe(moment);
+    expect(readMillis(value)).toBe(moment);
+  });
+
+  it('read a server timestamp from the database, also after it went through JSON', async () => {
+    resetLocalBackendForTests({ now: () => moment });
+    await database.set('stamps/one', { at: database.fieldValue.serverTimestamp() });
+    const stamp = (await database.get('stamps/one'))?.at as Stamp;
+    expect(readMillis(stamp)).toBe(moment);
+    expect(readMillis(JSON.parse(JSON.stringify(stamp)))).toBe(moment);
   });
 
   it.each<[string, unknown]>([
@@ -54,9 +67,11 @@ describe('toMillis', () => {
     ['NaN', Number.NaN],
     ['an invalid Date', new Date(Number.NaN)],
     ['an empty object', {}],
+    ['null', null],
     ['undefined', undefined],
-  ])('refuses %s with a RangeError', (_, value) => {
+  ])('toMillis refuses %s with a RangeError, readMillis gives NaN', (_, value) => {
     expect(() => toMillis(value as DateInput)).toThrow(RangeError);
+    expect(readMillis(value as DateInput)).toBeNaN();
   });
 });
 

@@ -20,7 +20,11 @@ export function toMillis(value: DateInput): number {
   return millis;
 }
 
-function readMillis(value: DateInput): number {
+/**
+ * Epoch milliseconds of a moment; NaN when it names no valid moment, as `Date.parse` gives, so
+ * comparisons with it stay false.
+ */
+export function readMillis(value: DateInput): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return Date.parse(value);
   if (value instanceof Date) return value.getTime();

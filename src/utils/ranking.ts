@@ -1,4 +1,5 @@
 import {
+  RANKED_MUSCLES,
   RANKING_LABELS,
   type BestPerformance,
   type Exercise,
@@ -9,23 +10,10 @@ import {
 } from '@/types/models';
 import { SCORE_POUND_IN_KG } from '@/utils/units';
 
-export { RANKING_LABELS };
+export { RANKED_MUSCLES, RANKING_LABELS };
 
 /** The rank of a muscle that has no best performance yet. */
 export const UNDETERMINED_RANK = 'Undetermined' satisfies RankingLabel;
-
-/** The muscles the body rank shows, in its fixed order. */
-export const RANKED_MUSCLES = [
-  'chest',
-  'back',
-  'shoulders',
-  'biceps',
-  'triceps',
-  'abs',
-  'legs',
-] as const;
-
-export type RankedMuscle = (typeof RANKED_MUSCLES)[number];
 
 /** The unit text that means pounds; any other unit text means kilograms. */
 export const POUNDS_UNIT = 'Lbs';

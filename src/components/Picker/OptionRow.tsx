@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { icons } from '@/constants/icons';
 import { COLORS, normalize } from '@/constants/theme';
 
-import { ImageIcon } from '../ImageIcon';
+import { CheckBox } from '../CheckBox';
 import { Text } from '../Text';
 
 export interface OptionRowProps {
@@ -23,17 +22,11 @@ export function OptionRow({ label, selected, onPress, height }: OptionRowProps) 
       accessibilityLabel={label}
       style={[styles.row, selected && styles.rowSelected, height !== undefined && { height }]}
     >
-      <TouchableOpacity
+      <CheckBox
+        checked={selected}
         onPress={onPress}
-        accessible={false}
         style={[styles.box, selected ? styles.boxSelected : styles.boxIdle]}
-      >
-        <ImageIcon
-          icon={icons.check_schedule}
-          size={normalize(10)}
-          imageStyle={{ tintColor: selected ? COLORS.WHITE : COLORS.DARK_MODE_XLIGHT_BLACK }}
-        />
-      </TouchableOpacity>
+      />
       <Text variant="body2" size={normalize(13)} color={COLORS.WHITE} style={styles.label}>
         {label}
       </Text>

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, normalize } from '@/constants/theme';
 
 import { Text } from '../Text';
 import { selectionText, type PickerOption } from './options';
-import { PickerSheet } from './PickerSheet';
+import { PickerButton } from './PickerButton';
 
 export interface PickerProps<T extends PickerOption> {
   /** Distinct options, shown in this order. */
@@ -21,50 +20,25 @@ export interface PickerProps<T extends PickerOption> {
 }
 
 /** An underlined form field with a floating label that opens the option sheet. */
-export function Picker<T extends PickerOption>({
-  options,
-  selectedItems,
-  onSelect,
-  placeholder,
-  sheetTitle,
-  style,
-  testID,
-}: PickerProps<T>) {
-  const [open, setOpen] = useState(false);
+export function Picker<T extends PickerOption>({ style, ...props }: PickerProps<T>) {
+  const { placeholder, selectedItems } = props;
   const chosen = selectedItems.length > 0;
 
   return (
-    <>
-      <TouchableOpacity
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        style={[styles.field, style]}
-        testID={testID}
+    <PickerButton {...props} style={[styles.field, style]} formatOption={String}>
+      <View
+        pointerEvents="none"
+        style={[styles.label, chosen ? styles.labelAbove : styles.labelInside]}
+        testID="picker-label"
       >
-        <View
-          pointerEvents="none"
-          style={[styles.label, chosen ? styles.labelAbove : styles.labelInside]}
-          testID="picker-label"
-        >
-          <Text variant="body2" size={normalize(13)} color={COLORS.GRAY}>
-            {placeholder}
-          </Text>
-        </View>
-        <Text variant="body2" size={normalize(12)} color={COLORS.WHITE}>
-          {selectionText(selectedItems)}
+        <Text variant="body2" size={normalize(13)} color={COLORS.GRAY}>
+          {placeholder}
         </Text>
-      </TouchableOpacity>
-      <PickerSheet
-        visible={open}
-        setVisible={setOpen}
-        title={sheetTitle}
-        options={options}
-        selectedItems={selectedItems}
-        onSelect={onSelect}
-        formatOption={String}
-      />
-    </>
+      </View>
+      <Text variant="body2" size={normalize(12)} color={COLORS.WHITE}>
+        {selectionText(selectedItems)}
+      </Text>
+    </PickerButton>
   );
 }
 

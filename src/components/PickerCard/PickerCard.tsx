@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,7 +11,7 @@ import { COLORS, normalize } from '@/constants/theme';
 
 import { ImageIcon } from '../ImageIcon';
 import { capitalizeWords, selectionText, type PickerOption } from '../Picker/options';
-import { PickerSheet } from '../Picker/PickerSheet';
+import { PickerButton } from '../Picker/PickerButton';
 import { Text } from '../Text';
 
 export interface PickerCardProps<T extends PickerOption> {
@@ -31,61 +29,31 @@ export interface PickerCardProps<T extends PickerOption> {
 }
 
 /** A dark card row with an icon, a label and the current choice, opening the option sheet. */
-export function PickerCard<T extends PickerOption>({
-  options,
-  selectedItems,
-  onSelect,
-  placeholder,
-  sheetTitle,
-  icon,
-  style,
-  testID,
-}: PickerCardProps<T>) {
-  const [open, setOpen] = useState(false);
+export function PickerCard<T extends PickerOption>({ icon, style, ...props }: PickerCardProps<T>) {
+  const { placeholder, selectedItems } = props;
 
   return (
-    <>
-      <TouchableOpacity
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        style={[styles.card, style]}
-        testID={testID}
-      >
-        <View style={styles.side}>
-          {icon ? (
-            <ImageIcon
-              icon={icon}
-              size={normalize(15)}
-              imageStyle={{ tintColor: COLORS.PRIMARY }}
-            />
-          ) : null}
-          <Text variant="body2" size={normalize(12)} color={COLORS.GRAY} style={styles.label}>
-            {placeholder}
-          </Text>
-        </View>
-        <View style={styles.side}>
-          <Text variant="body2" size={normalize(11)} color={COLORS.WHITE} style={styles.selection}>
-            {selectionText(selectedItems, capitalizeWords)}
-          </Text>
-          <ImageIcon
-            icon={icons.chevron_left}
-            size={normalize(15)}
-            imageStyle={{ tintColor: COLORS.GRAY }}
-            style={styles.forward}
-          />
-        </View>
-      </TouchableOpacity>
-      <PickerSheet
-        visible={open}
-        setVisible={setOpen}
-        title={sheetTitle}
-        options={options}
-        selectedItems={selectedItems}
-        onSelect={onSelect}
-        formatOption={capitalizeWords}
-      />
-    </>
+    <PickerButton {...props} style={[styles.card, style]} formatOption={capitalizeWords}>
+      <View style={styles.side}>
+        {icon ? (
+          <ImageIcon icon={icon} size={normalize(15)} imageStyle={{ tintColor: COLORS.PRIMARY }} />
+        ) : null}
+        <Text variant="body2" size={normalize(12)} color={COLORS.GRAY} style={styles.label}>
+          {placeholder}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <Text variant="body2" size={normalize(11)} color={COLORS.WHITE} style={styles.selection}>
+          {selectionText(selectedItems, capitalizeWords)}
+        </Text>
+        <ImageIcon
+          icon={icons.chevron_left}
+          size={normalize(15)}
+          imageStyle={{ tintColor: COLORS.GRAY }}
+          style={styles.forward}
+        />
+      </View>
+    </PickerButton>
   );
 }
 

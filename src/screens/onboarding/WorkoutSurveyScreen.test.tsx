@@ -8,8 +8,7 @@ import {
   getRecordedSupportMessengerCalls,
 } from '@/platform/supportMessenger';
 import { ApiService } from '@/services/ApiService';
-import { startQuietBackend } from '@/services/api/testing/quietBackend';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
 import { createRestoredStore } from '@/store/testing/restoredStore';

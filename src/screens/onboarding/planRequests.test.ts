@@ -1,8 +1,7 @@
 import { clearRecordedCrashReports, getRecordedCrashReports } from '@/platform/crashReporter';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
-import { startQuietBackend } from '@/services/api/testing/quietBackend';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import { until } from '@/store/testing/until';
 

@@ -1,11 +1,10 @@
 import { auth } from '@/platform/auth';
 import { defaultProfilePicture } from '@/constants/options';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
 import * as toasts from '@/utils/showToast';
 
 import { DELETE_ACCOUNT_REFUSED_MESSAGE, deleteAccount } from './account';
-import { startQuietBackend, type TestClock } from './testing/quietBackend';
 
 let clock: TestClock;
 let uid: string;

@@ -2,9 +2,9 @@ import { database } from '@/platform/database';
 import * as functions from '@/platform/functions';
 import { ApiService } from '@/services/ApiService';
 import { AI_TRAINER_COACH_ID, messageDocument } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
 import type { ChatMessage, MessageRoom } from '@/types/models';
+import { toMillis } from '@/utils/dates';
 
 import {
   createChatCompletion,
@@ -15,7 +15,6 @@ import {
   messagesListener,
   sendMessage,
 } from './chat';
-import { startQuietBackend, type TestClock } from './testing/quietBackend';
 
 let clock: TestClock;
 let uid: string;

@@ -1,8 +1,8 @@
 import { database, type QuerySpec, type Unsubscribe } from '@/platform/database';
 import { callFunction } from '@/platform/functions';
 import { messageDocument, messageRoomsCollection, messagesCollection } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
 import type { ChatMessage, ChatRole, MessageRoom, Stamp } from '@/types/models';
+import { readMillis } from '@/utils/dates';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
@@ -100,7 +100,7 @@ export function messagesListener(
   cursor?: Stamp,
 ): Unsubscribe {
   const uid = requireUid(context, 'messagesListener');
-  if (cursor !== undefined && cursor !== null && !Number.isFinite(toMillis(cursor))) {
+  if (cursor !== undefined && cursor !== null && !Number.isFinite(readMillis(cursor))) {
     throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(cursor)}`);
   }
   return database.onQuery(

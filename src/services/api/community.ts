@@ -10,8 +10,8 @@ import {
   postReportsCollection,
   uploadPath,
 } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
 import type { Post, PostComment, Stamp } from '@/types/models';
+import { readMillis } from '@/utils/dates';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
@@ -80,7 +80,7 @@ async function feedPage(filter: Pick<QuerySpec, 'where'>, cursor?: Stamp): Promi
 }
 
 function createdMillis(post: Post): number {
-  const millis = post.createdAt === undefined ? Number.NaN : toMillis(post.createdAt);
+  const millis = post.createdAt === undefined ? Number.NaN : readMillis(post.createdAt);
   return Number.isFinite(millis) ? millis : 0;
 }
 

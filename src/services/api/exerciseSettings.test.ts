@@ -1,10 +1,9 @@
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { exerciseSettingsDocument } from '@/services/paths';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 
 import { getExerciseMultiplier, setExerciseMultiplier } from './exerciseSettings';
-import { startQuietBackend } from './testing/quietBackend';
 
 let uid: string;
 let api: ApiService;

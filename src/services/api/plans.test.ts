@@ -3,9 +3,9 @@ import * as functions from '@/platform/functions';
 import { initialWorkoutObject } from '@/screens/app/WorkoutPlans/initialWorkoutObject';
 import { ApiService } from '@/services/ApiService';
 import { workoutPlanDocument } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
 import type { WorkoutPlan } from '@/types/models';
+import { toMillis } from '@/utils/dates';
 
 import {
   activateWorkoutPlan,
@@ -16,7 +16,6 @@ import {
   requestNewWorkout,
   updateUserWorkout,
 } from './plans';
-import { startQuietBackend, type TestClock } from './testing/quietBackend';
 
 let clock: TestClock;
 let uid: string;

@@ -1,9 +1,8 @@
 import * as functions from '@/platform/functions';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 
 import { breakDownGoals, QuickWorkoutAnswerError, requestQuickWorkout } from './quickWorkout';
-import { startQuietBackend } from './testing/quietBackend';
 
 let api: ApiService;
 

@@ -2,8 +2,7 @@ import { database } from '@/platform/database';
 import * as functions from '@/platform/functions';
 import { fileStorage } from '@/platform/fileStorage';
 import { ApiService, NotSignedInError } from '@/services/ApiService';
-
-import { startQuietBackend } from './testing/quietBackend';
+import { startQuietBackend } from '@/services/testing/localBackend';
 
 beforeEach(() => startQuietBackend());
 afterEach(() => jest.restoreAllMocks());

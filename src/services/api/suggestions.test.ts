@@ -1,9 +1,9 @@
 import { database } from '@/platform/database';
 import { exerciseDocument } from '@/services/paths';
+import { startQuietBackend } from '@/services/testing/localBackend';
 import type { Exercise, PlanExercise } from '@/types/models';
 
 import { createRecommendedChanges, randomWholeNumber, SWAP_COUNTS } from './suggestions';
-import { startQuietBackend } from './testing/quietBackend';
 
 const fixture: Pick<Exercise, 'id' | 'alternatives'>[] = [
   { id: 't-a', alternatives: ['t-c', 't-b'] },

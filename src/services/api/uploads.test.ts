@@ -1,8 +1,7 @@
 import { fileStorage } from '@/platform/fileStorage';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 
-import { startQuietBackend } from './testing/quietBackend';
 import { addProgressPictureToWorkout } from './uploads';
 import { getDaysStatsNoListener, logWorkoutStats } from './workoutLogs';
 

@@ -2,12 +2,10 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analyti
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { workoutStatsDocument } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
 import type { ExerciseNote, WorkoutStats } from '@/types/models';
-import { toDayKey } from '@/utils/dates';
+import { toDayKey, toMillis } from '@/utils/dates';
 
-import { startQuietBackend, type TestClock } from './testing/quietBackend';
 import {
   checkCompletedWorkoutBefore,
   deleteWorkout,

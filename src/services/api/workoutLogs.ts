@@ -1,7 +1,6 @@
 import { database, type QuerySpec, type Unsubscribe } from '@/platform/database';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { workoutStatsCollection, workoutStatsDocument } from '@/services/paths';
-import { toMillis } from '@/services/stamps';
 import type { DayKey, ExerciseNote, SetMap, Stamp, WorkoutStats } from '@/types/models';
 import type { ReportPeriod } from '@/types/reports';
 import {
@@ -9,6 +8,7 @@ import {
   getWeekDayKeys,
   getXDaysBefore,
   parseDayKey,
+  readMillis,
   toDayKey,
 } from '@/utils/dates';
 
@@ -35,7 +35,7 @@ function checkDayKey(dayKey: DayKey, operation: string): void {
 
 /** A cursor must name a moment: anything else would page from an arbitrary place. */
 function checkCursor(cursor: Stamp | undefined, operation: string): void {
-  if (cursor !== undefined && cursor !== null && !Number.isFinite(toMillis(cursor))) {
+  if (cursor !== undefined && cursor !== null && !Number.isFinite(readMillis(cursor))) {
     throw new RangeError(`${operation} got a cursor that is not a moment: ${String(cursor)}`);
   }
 }

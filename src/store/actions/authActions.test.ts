@@ -24,7 +24,7 @@ import { showToast } from '@/utils/showToast';
 import { AUTHENTICATE_REQUEST, AUTHENTICATE_SUCCESS } from '../actionTypes/auth';
 import type { AppStore } from '../createAppStore';
 import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import {
   APPLE_NO_TOKEN_MESSAGE,
   authenticateUser,
@@ -56,11 +56,6 @@ afterEach(() => {
   undoPresenter = null;
 });
 
-async function setUp() {
-  const { store } = await createRestoredStore();
-  return { store, ...recordingDispatch(store) };
-}
-
 /** An account that signed up earlier, with a stored profile, now signed out. */
 async function existingAccount(profile: UserProfile = { name: 'Ada', surveyCompleted: true }) {
   const { user } = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
@@ -87,7 +82,7 @@ const messengerLogins = () =>
 describe('authenticateUser by e-mail', () => {
   it('signs a returning user in: profile, coaches, then the account, then the messenger', async () => {
     const uid = await existingAccount();
-    const { store, dispatch, types, recorded } = await setUp();
+    const { store, dispatch, types, recorded } = await createRecordingStore();
     const signedInWhenRegistered: unknown[] = [];
     const login = supportMessenger.loginUserWithUserAttributes.bind(supportMessenger);
     jest.spyOn(supportMessenger, 'loginUserWithUserAttributes').mockImplementation((identity) => {
@@ -128,7 +123,7 @@ describe('authenticateUser by e-mail', () => {
   });
 
   it('signs a new user up: alias, then the seed written before the profile is read', async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(
       authenticateUser({
@@ -189,7 +184,7 @@ describe('authenticateUser by e-mail', () => {
     },
   ])('ends $case with its toast and a cleared spinner', async (row) => {
     await existingAccount();
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(
       authenticateUser({
@@ -209,7 +204,7 @@ describe('authenticateUser by e-mail', () => {
     jest
       .spyOn(ApiService.prototype, 'updateCurrentUser')
       .mockRejectedValueOnce(new Error('disk full'));
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(
       authenticateUser({
@@ -232,7 +227,7 @@ describe('authenticateUser and the profile of an existing account', () => {
     const read = jest
       .spyOn(ApiService.prototype, 'getCurrentUserProfile')
       .mockRejectedValueOnce(new Error('network down'));
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     const signIn = authenticateUser({
       type: 'email',
       isNewUser: false,
@@ -256,7 +251,7 @@ describe('authenticateUser and the profile of an existing account', () => {
   it('signs an existing account without any profile in, into the survey', async () => {
     const { user } = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
     await auth.signOut();
-    const { store, dispatch } = await setUp();
+    const { store, dispatch } = await createRecordingStore();
 
     await dispatch(
       authenticateUser({
@@ -278,7 +273,7 @@ describe('authenticateUser with Google', () => {
     ['without a name', '', ''],
   ])('signs a new account up through the chooser %s', async (_case, name, storedName) => {
     chooserAnswers({ email: 'anna@example.com', name });
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(authenticateUser({ type: 'google' }));
 
@@ -300,7 +295,7 @@ describe('authenticateUser with Google', () => {
   it('signs a known account in again without a seed or an alias', async () => {
     const account = { email: 'anna@example.com', name: 'Anna' };
     chooserAnswers(account, account);
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(authenticateUser({ type: 'google' }));
     const uid = store.getState().auth.user?.uid;
     await dispatch(logoutUser());
@@ -321,7 +316,7 @@ describe('authenticateUser with Google', () => {
 
   it('ends a cancelled chooser quietly and clears the spinner', async () => {
     chooserAnswers(null);
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(authenticateUser({ type: 'google' }));
 
@@ -333,7 +328,7 @@ describe('authenticateUser with Google', () => {
 
   it('fails without a toast when the dialog gives no id token', async () => {
     jest.spyOn(identityProviders.google, 'signIn').mockResolvedValue({ idToken: null });
-    const { store, dispatch } = await setUp();
+    const { store, dispatch } = await createRecordingStore();
     await dispatch(authenticateUser({ type: 'google' }));
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
@@ -347,7 +342,7 @@ describe('authenticateUser with Apple', () => {
     ['no name', '', ''],
   ])('seeds a new account with %s and loads the coaches', async (_case, name, storedName) => {
     chooserAnswers({ email: 'anna@example.com', name });
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(authenticateUser({ type: 'apple' }));
 
@@ -362,7 +357,7 @@ describe('authenticateUser with Apple', () => {
     jest
       .spyOn(identityProviders.apple, 'signIn')
       .mockResolvedValue({ identityToken: null, nonce: 'n', fullName: null });
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(authenticateUser({ type: 'apple' }));
 
@@ -381,7 +376,7 @@ describe('what a sign-in leaves behind', () => {
       return signInWithCredential(credential);
     });
     chooserAnswers({ email: 'anna@example.com', name: 'Anna' });
-    const { store, dispatch } = await setUp();
+    const { store, dispatch } = await createRecordingStore();
     const email = (password: string, isNewUser: boolean) =>
       authenticateUser({ type: 'email', isNewUser, payload: { email: EMAIL, password } });
 
@@ -406,7 +401,7 @@ describe('what a sign-in leaves behind', () => {
 describe('logoutUser', () => {
   async function signedIn() {
     await existingAccount();
-    const setup = await setUp();
+    const setup = await createRecordingStore();
     await setup.dispatch(
       authenticateUser({
         type: 'email',
@@ -452,7 +447,7 @@ describe('logoutUser', () => {
 
 describe('resetLoading and deleteAccount', () => {
   it('resetLoading clears only the spinner', async () => {
-    const { store, dispatch } = await setUp();
+    const { store, dispatch } = await createRecordingStore();
     const user = { uid: 'u1', email: EMAIL, displayName: null };
     dispatch({ type: AUTHENTICATE_SUCCESS, payload: user });
     dispatch({ type: AUTHENTICATE_REQUEST });
@@ -463,7 +458,7 @@ describe('resetLoading and deleteAccount', () => {
   });
 
   it('deleteAccount removes the account and resets; a refusal reaches the caller', async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(
       authenticateUser({
         type: 'email',

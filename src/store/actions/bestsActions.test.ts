@@ -2,8 +2,7 @@ import { auth } from '@/platform/auth';
 import { database } from '@/platform/database';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { getBests } from './bestsActions';
 
 let uid: string;
@@ -32,10 +31,9 @@ async function storeBests(scores: number[]) {
 }
 
 async function setUp() {
-  const { store } = await createRestoredStore();
-  const recorder = recordingDispatch(store);
-  const scores = () => store.getState().bests.bests.map((best) => best.score);
-  return { store, scores, ...recorder };
+  const recorder = await createRecordingStore();
+  const scores = () => recorder.store.getState().bests.bests.map((best) => best.score);
+  return { scores, ...recorder };
 }
 
 const descending = (from: number, count: number) =>

@@ -4,8 +4,7 @@ import { signInNewUser, startFreshBackend } from '@/services/testing/localBacken
 import type { Food, FoodEntry, MealLists } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { getDietUpdates, logFood, removeLoggedFood } from './dietActions';
 
 const food = (foodId: string, label: string): Food => ({
@@ -36,15 +35,10 @@ async function storeFoodDay(dayKey: string, loggedAt: Date, meals: Partial<MealL
   });
 }
 
-async function setUp() {
-  const { store } = await createRestoredStore();
-  return { store, ...recordingDispatch(store) };
-}
-
 describe('getDietUpdates', () => {
   it('gives a day without a document four empty meals with its date, beside the history', async () => {
     await storeFoodDay('01-01-2024', new Date(2024, 0, 1, 8), { breakfast: [entry(oats, 80)] });
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
 
     await dispatch(getDietUpdates());
 
@@ -60,7 +54,7 @@ describe('getDietUpdates', () => {
   it("reads an earlier day's document and a history that leaves that day out", async () => {
     await storeFoodDay('01-01-2024', new Date(2024, 0, 1, 8), { lunch: [entry(rice, 150)] });
     await storeFoodDay('02-01-2024', new Date(2024, 0, 2, 8), { lunch: [entry(eggs, 120)] });
-    const { store, dispatch } = await setUp();
+    const { store, dispatch } = await createRecordingStore();
 
     await dispatch(getDietUpdates('01-01-2024'));
 
@@ -70,7 +64,7 @@ describe('getDietUpdates', () => {
   });
 
   it('keeps the shown day when a read fails', async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(getDietUpdates());
     const shown = store.getState().dietUpdates.logs;
     await auth.signOut();
@@ -85,7 +79,7 @@ describe('getDietUpdates', () => {
 
 describe('logFood and removeLoggedFood', () => {
   it("log into today's document even while another day is shown", async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(getDietUpdates('01-01-2024'));
 
     await dispatch(logFood([entry(oats, 80), { food: eggs, grams: 100 }], 'breakfast'));
@@ -99,7 +93,7 @@ describe('logFood and removeLoggedFood', () => {
   });
 
   it('remove one logged entry from its meal, and leave the day as it is for an entry not there', async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(logFood([entry(oats, 80), entry(eggs, 100)], 'breakfast'));
     const [loggedOats] = store.getState().dietUpdates.logs.breakfast;
 
@@ -116,7 +110,7 @@ describe('logFood and removeLoggedFood', () => {
   });
 
   it('keeps the shown log when a food cannot be logged', async () => {
-    const { store, dispatch, types } = await setUp();
+    const { store, dispatch, types } = await createRecordingStore();
     await dispatch(logFood([entry(oats, 80)], 'breakfast'));
     const shown = store.getState().dietUpdates.logs;
 

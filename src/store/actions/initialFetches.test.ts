@@ -4,8 +4,7 @@ import { ApiService } from '@/services/ApiService';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 import { toDayKey } from '@/utils/dates';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { initialFetches } from './initialFetches';
 
 let uid: string;
@@ -54,15 +53,14 @@ const REQUESTS_IN_ORDER = [
 ];
 
 async function run() {
-  const { store } = await createRestoredStore();
-  const recorder = recordingDispatch(store);
+  const recorder = await createRecordingStore();
   await recorder.dispatch(initialFetches());
   const at = (type: string) => {
     const index = recorder.types().indexOf(type);
     if (index === -1) throw new Error(`${type} was never dispatched`);
     return index;
   };
-  return { store, at, ...recorder };
+  return { at, ...recorder };
 }
 
 describe('initialFetches', () => {
@@ -126,9 +124,9 @@ describe('initialFetches', () => {
     await storeUsedAccount();
     const failure = new Error('settings unreadable');
     jest.spyOn(ApiService.prototype, 'getPreferenceSystem').mockRejectedValue(failure);
-    const { store } = await createRestoredStore();
+    const recorder = await createRecordingStore();
+    const { store } = recorder;
     store.dispatch({ type: 'SET_SYSTEM', payload: 'metric' });
-    const recorder = recordingDispatch(store);
 
     await recorder.dispatch(initialFetches());
 

@@ -3,8 +3,7 @@ import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { until } from '../testing/until';
 import { watchMessageRooms } from './messageRoomActions';
 
@@ -26,14 +25,13 @@ async function say(coachId: string, content: string) {
 }
 
 async function setUp() {
-  const { store } = await createRestoredStore();
-  const recorder = recordingDispatch(store);
+  const recorder = await createRecordingStore();
   const rooms = () =>
-    store.getState().messages.messages.map((room) => ({
+    recorder.store.getState().messages.messages.map((room) => ({
       coachId: room.coachId,
       last: room.lastMessages.map((message) => message.content),
     }));
-  return { store, rooms, ...recorder };
+  return { rooms, ...recorder };
 }
 
 describe('watchMessageRooms', () => {

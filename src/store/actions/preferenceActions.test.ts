@@ -3,8 +3,7 @@ import { database } from '@/platform/database';
 import { device } from '@/platform/device';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { getSystem, setAppearance, setSystem } from './preferenceActions';
 
 let uid: string;
@@ -20,10 +19,9 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { store } = await createRestoredStore();
-  const recorder = recordingDispatch(store);
-  const system = () => store.getState().preferences.system;
-  return { store, system, ...recorder };
+  const recorder = await createRecordingStore();
+  const system = () => recorder.store.getState().preferences.system;
+  return { system, ...recorder };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

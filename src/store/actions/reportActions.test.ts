@@ -5,8 +5,7 @@ import { signInNewUser, startFreshBackend } from '@/services/testing/localBacken
 import type { SetMap } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { generateReport } from './reportActions';
 
 const DAY_MS = 86_400_000;
@@ -40,14 +39,14 @@ async function storeLog(daysAgo: number, weight: number | string) {
 }
 
 async function setUp(workoutDaysPerWeek?: string) {
-  const { store } = await createRestoredStore();
+  const recording = await createRecordingStore();
   if (workoutDaysPerWeek) {
-    store.dispatch({
+    recording.store.dispatch({
       type: 'GET_USER_SUCCESS',
       payload: { private: { workoutDaysPerWeek }, public: { id: uid } },
     });
   }
-  return { store, ...recordingDispatch(store) };
+  return recording;
 }
 
 describe('generateReport', () => {

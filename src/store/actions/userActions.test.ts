@@ -4,8 +4,7 @@ import { clearRecordedCrashReports, getRecordedCrashReports } from '@/platform/c
 import { database } from '@/platform/database';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import {
   addWeightLog,
   getCurrentUser,
@@ -28,10 +27,9 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { store } = await createRestoredStore();
-  const recorder = recordingDispatch(store);
-  const user = () => store.getState().user;
-  return { store, user, ...recorder };
+  const recorder = await createRecordingStore();
+  const user = () => recorder.store.getState().user;
+  return { user, ...recorder };
 }
 
 const storeProfile = (fields: Record<string, unknown>) =>

@@ -5,8 +5,7 @@ import { signInNewUser, startFreshBackend } from '@/services/testing/localBacken
 import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
 import { getWeekDayKeys, toDayKey } from '@/utils/dates';
 
-import { createRestoredStore } from '../testing/restoredStore';
-import { recordingDispatch } from '../testing/recordingDispatch';
+import { createRecordingStore } from '../testing/recordingDispatch';
 import { until } from '../testing/until';
 import {
   activateWorkoutPlan,
@@ -37,13 +36,13 @@ const todaysLog = async () =>
 /** A store whose profile and week's count are as given, the profile also stored. */
 async function setUp(profile: UserProfile = {}, streaks = 0) {
   if (Object.keys(profile).length > 0) await new ApiService().updateCurrentUser(profile);
-  const { store } = await createRestoredStore();
-  store.dispatch({
+  const recording = await createRecordingStore();
+  recording.store.dispatch({
     type: 'GET_USER_SUCCESS',
     payload: { private: { id: uid, uid, ...profile }, public: { id: uid } },
   });
-  store.dispatch({ type: 'GET_STREAKS_SUCCESS', payload: streaks });
-  return { store, ...recordingDispatch(store) };
+  recording.store.dispatch({ type: 'GET_STREAKS_SUCCESS', payload: streaks });
+  return recording;
 }
 
 function finished(overrides: Partial<WorkoutStats> = {}): WorkoutStats {

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStore } from '../createAppStore';
 import type { AppAction, AppDispatch, AppThunk, RootState } from '../types';
+import { createRestoredStore } from './restoredStore';
 
 export interface RecordedAction {
   type: string;
@@ -26,4 +27,10 @@ export function recordingDispatch(store: AppStore) {
     /** The recorded types, in order. */
     types: () => recorded.map((entry) => entry.type),
   };
+}
+
+/** A restored store with a recording dispatcher into it, as most action tests start. */
+export async function createRecordingStore() {
+  const { store } = await createRestoredStore();
+  return { store, ...recordingDispatch(store) };
 }

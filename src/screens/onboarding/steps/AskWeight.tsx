@@ -1,26 +1,15 @@
-import { InfoCard } from '@/components/InfoCard';
-import { COLORS } from '@/constants/theme';
-
-import { MeasurementPicker } from './MeasurementPicker';
-import { StepFrame } from './StepFrame';
 import type { MeasurementStepProps } from './types';
-import { weightsImperial, weightsMetric } from './weightOptions';
+import { WeightStep } from './WeightStep';
 
-export function AskWeight({ value, setValue, system }: MeasurementStepProps) {
+export function AskWeight(props: MeasurementStepProps) {
   return (
-    <StepFrame picture="weight" title="What's Your Weight" titleSize={21}>
-      <MeasurementPicker
-        options={system === 'metric' ? weightsMetric : weightsImperial}
-        value={value}
-        setValue={setValue}
-        placeholder="Select Your Weight"
-        sheetTitle="Select Weight"
-      />
-      <InfoCard
-        color={COLORS.SECONDARY_GREEN}
-        title="Learning Your Body Type"
-        text="By letting us know your weight, our AI will create a workout plan tailored to your specific body type."
-      />
-    </StepFrame>
+    <WeightStep
+      {...props}
+      title="What's Your Weight"
+      placeholder="Select Your Weight"
+      sheetTitle="Select Weight"
+      infoTitle="Learning Your Body Type"
+      infoText="By letting us know your weight, our AI will create a workout plan tailored to your specific body type."
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageIcon, Text } from '@/components';
+import { CheckBox, ImageIcon, Text } from '@/components';
 import { icons, type IconName } from '@/constants/icons';
 import { COLORS, normalize } from '@/constants/theme';
 
@@ -58,17 +58,11 @@ export function OptionPicker({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
+      <CheckBox
+        checked={selected}
         onPress={onSelect}
-        accessible={false}
         style={[styles.box, selected ? styles.boxSelected : styles.boxIdle]}
-      >
-        <ImageIcon
-          icon={icons.check_schedule}
-          size={normalize(10)}
-          imageStyle={{ tintColor: selected ? COLORS.WHITE : COLORS.DARK_MODE_XLIGHT_BLACK }}
-        />
-      </TouchableOpacity>
+      />
     </TouchableOpacity>
   );
 }
