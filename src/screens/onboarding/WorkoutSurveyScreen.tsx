@@ -47,6 +47,8 @@ export function WorkoutSurveyScreen() {
   const [finishing, setFinishing] = useState(false);
   // Read synchronously, so a second press in the same frame is refused too.
   const finishingRef = useRef(false);
+  // The weight logged by an earlier finish whose answers could not be saved.
+  const loggedWeight = useRef<number | null>(null);
 
   // Once, on first show: a user who already has daily goals goes on to the results.
   const resumeChecked = useRef(false);
@@ -79,6 +81,7 @@ export function WorkoutSurveyScreen() {
       analytics,
       openCalculating: (params) => navigation.navigate('CalculatingScreen', params),
       returnToSurvey: () => navigation.popTo('WorkoutSurveyScreen'),
+      loggedWeight,
     });
     // Sent when the finish first waits, after "Enabled Notifications on Intro".
     analytics.trackPrimaryGoal(answers.primaryGoal);

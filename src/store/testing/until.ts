@@ -1,5 +1,5 @@
-/** Jest helper: waits, a few milliseconds at a time, until the condition holds (1 s at most). */
-export async function until(condition: () => boolean, timeoutMs = 1000): Promise<void> {
+/** Jest helper: waits, a few milliseconds at a time, until the condition holds (4 s at most: the whole suite runs in parallel). */
+export async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs)

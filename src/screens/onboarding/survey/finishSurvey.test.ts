@@ -5,8 +5,7 @@ import { clearRecordedCrashReports, getRecordedCrashReports } from '@/platform/c
 import { database } from '@/platform/database';
 import { AuthorizationStatus, messaging, setLocalPermissionStatus } from '@/platform/messaging';
 import { ApiService } from '@/services/ApiService';
-import { startQuietBackend, type TestClock } from '@/services/api/testing/quietBackend';
-import { signInNewUser } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import { until } from '@/store/testing/until';
 import type { UserProfile } from '@/types/models';
@@ -29,8 +28,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function finish(answers: SurveyAnswers) {
-  const { store } = await createRestoredStore();
+async function finish(
+  answers: SurveyAnswers,
+  loggedWeight?: { current: number | null },
+  restored?: Awaited<ReturnType<typeof createRestoredStore>>,
+) {
+  const { store } = restored ?? (await createRestoredStore());
   const requests = new PlanRequests();
   const steps: string[] = [];
   const openCalculating = jest.fn(() => {
@@ -44,6 +47,7 @@ async function finish(answers: SurveyAnswers) {
     openCalculating,
     returnToSurvey,
     planRequests: requests,
+    loggedWeight,
   });
   return { store, outcome, openCalculating, returnToSurvey, requests, steps };
 }
@@ -151,6 +155,29 @@ describe('finishSurvey', () => {
     expect(goals).not.toHaveBeenCalled();
     expect(await readPlans()).toEqual([]);
     expect(store.getState().user.user?.height).toBeUndefined();
+  });
+
+  it('logs the body weight once when the answers are saved on a second try', async () => {
+    const refused = new Error('write refused');
+    const write = ApiService.prototype.updateCurrentUser;
+    const update = jest
+      .spyOn(ApiService.prototype, 'updateCurrentUser')
+      .mockImplementationOnce(function (this: ApiService, fields) {
+        return 'height' in fields ? Promise.reject(refused) : write.call(this, fields);
+      });
+    const loggedWeight = { current: null };
+    const restored = await createRestoredStore();
+
+    const first = await finish(metricAnswers, loggedWeight, restored);
+    expect(first.outcome).toEqual({ status: 'notSaved', error: refused });
+    update.mockRestore();
+    const second = await finish(metricAnswers, loggedWeight, restored);
+
+    expect(second.outcome).toEqual({ status: 'saved' });
+    await waitFor(async () => expect(await readWeightLogs()).toEqual([80]));
+    // A weight changed before the retry is a new reading and is logged.
+    await finish({ ...metricAnswers, weight: '81 kg' }, loggedWeight, restored);
+    await waitFor(async () => expect((await readWeightLogs()).sort()).toEqual([80, 81]));
   });
 
   it('writes nothing for answers it cannot read', async () => {

@@ -20,6 +20,11 @@ export interface FinishSurveyContext {
   returnToSurvey: () => void;
   analytics: { trackEnableNotificationsIntro(): void };
   planRequests?: PlanRequests;
+  /**
+   * The body weight an earlier attempt of this survey already logged (kg), kept by the caller:
+   * a retry after a failed write must not log the same weight a second time.
+   */
+  loggedWeight?: { current: number | null };
 }
 
 export type FinishOutcome =
@@ -46,7 +51,10 @@ export async function finishSurvey(
   planRequests.reset();
 
   const api = new ApiService();
-  void dispatch(addWeightLog(profile.weight));
+  if (context.loggedWeight?.current !== profile.weight) {
+    void dispatch(addWeightLog(profile.weight));
+    if (context.loggedWeight) context.loggedWeight.current = profile.weight;
+  }
 
   try {
     analytics.trackEnableNotificationsIntro();
