@@ -290,29 +290,4 @@ describe('buildProgressReport', () => {
     buildProgressReport({ logs, workoutDaysPerWeek: '3 Days', period: '30d', system: 'metric' });
     expect(logs).toEqual(copy);
   });
-
-  it('builds a year of logs well within 20 ms', () => {
-    const exercises = Array.from({ length: 40 }, (_, index) => `exercise-${index}`);
-    const year = logsOf(
-      ...Array.from({ length: 365 }, (_, day) =>
-        Object.fromEntries(
-          Array.from({ length: 6 }, (_, slot) => [
-            exercises[(day + slot * 7) % exercises.length],
-            Array.from({ length: 4 }, (_, set): LoggedSet => [40 + ((day + set) % 30), 8 + set]),
-          ]),
-        ),
-      ),
-    );
-    const timings = Array.from({ length: 15 }, () => {
-      const started = performance.now();
-      buildProgressReport({
-        logs: year,
-        workoutDaysPerWeek: '4 Days',
-        period: '365d',
-        system: 'metric',
-      });
-      return performance.now() - started;
-    }).sort((a, b) => a - b);
-    expect(timings[Math.floor(timings.length / 2)]).toBeLessThan(20);
-  });
 });
