@@ -1,10 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { ApiService } from '@/services/ApiService';
-import { CREATE_NEW_WORKOUT_FAILURE } from '@/store/actionTypes/workouts';
 import { createNewWorkoutPlan } from '@/store/actions/workoutActions';
 import type { AppDispatch } from '@/store/types';
-
-import { watchFailure } from './watchFailure';
 
 export type RequestStatus = 'idle' | 'pending' | 'sent' | 'failed';
 
@@ -40,7 +37,7 @@ export class PlanRequests {
   /** Asks for a generated plan; its outcome is only recorded, never awaited by the caller. */
   requestPlan(dispatch: AppDispatch): void {
     const settle = this.begin('plan');
-    void dispatch(watchFailure(createNewWorkoutPlan(), CREATE_NEW_WORKOUT_FAILURE)).then(
+    void dispatch(createNewWorkoutPlan()).then(
       (outcome) => settle(outcome.ok ? 'sent' : 'failed'),
       () => settle('failed'),
     );

@@ -5,7 +5,9 @@ import { signInNewUser, startFreshBackend } from '@/services/testing/localBacken
 import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
 import { getWeekDayKeys, toDayKey } from '@/utils/dates';
 
+import type { Outcome } from '../frame/outcome';
 import { createRecordingStore } from '../testing/recordingDispatch';
+import type { AppThunk } from '../types';
 import { until } from '../testing/until';
 import {
   activateWorkoutPlan,
@@ -296,7 +298,7 @@ describe('reads', () => {
     expect(store.getState().workouts.workouts).toHaveLength(3);
   });
 
-  it.each([
+  it.each<[string, () => AppThunk<Promise<Outcome<unknown>>>, string]>([
     ['getStreaks', getStreaks, 'GET_STREAKS'],
     ['getLastCompletedWorkout', getLastCompletedWorkout, 'GET_LAST_COMPLETED_WORKOUT'],
     ['deleteWorkout', () => deleteWorkout('p1'), 'DELETE_WORKOUT'],

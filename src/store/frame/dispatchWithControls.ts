@@ -2,6 +2,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { devLog } from '@/platform/devLog';
 
 import type { ActionTypeTriple } from '../actionTypes/triple';
+import { failed, succeeded, type Outcome } from './outcome';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 
 /** The work of an asynchronous action; its result becomes the SUCCESS payload. */
@@ -31,17 +32,19 @@ function report(error: unknown): void {
 
 /**
  * Wraps work into an asynchronous action: REQUEST, then the work, then SUCCESS with its result,
- * or on any exception a crash report and FAILURE with the error. Its completion never fails.
+ * or on any exception a crash report and FAILURE with the error. It never rejects: it resolves to
+ * the outcome, so the caller can tell a failure from a success without watching action types.
  */
 export function dispatchWithControls<Result>(
   work: Work<Result>,
   types: ActionTypeTriple,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<Outcome<Result>>> {
   return async (dispatch, getState) => {
     dispatch({ type: types.request });
     try {
       const result = await work(getState, dispatch);
       dispatch({ type: types.success, payload: result });
+      return succeeded(result);
     } catch (error) {
       devLog('action failed', describeForConsole(error));
       report(error);
@@ -50,6 +53,7 @@ export function dispatchWithControls<Result>(
       } catch (failureError) {
         report(failureError);
       }
+      return failed<Result>(error);
     }
   };
 }
