@@ -33,11 +33,11 @@ export const journeys = [
       await expectSelected(page, 'Home');
 
       const walk = [
-        ['Strength', 'FeedScreen'],
+        ['Strength', 'Show Stats'],
         ['Profile', 'ProfileScreen'],
         ['Profile', 'ProfileScreen'],
         ['Home', 'ScheduleScreen'],
-        ['Strength', 'FeedScreen'],
+        ['Strength', 'Show Stats'],
       ];
       for (const [label, screenName] of walk) {
         await tapTab(page, label);
