@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
-import { COLORS, CONTENT_WIDTH, normalize } from '@/constants/theme';
+import { COLORS, normalize } from '@/constants/theme';
 
 import type { ChartEntry } from './chartEntries';
 import { ReportLineChart, type ChartColors } from './ReportLineChart';
@@ -52,7 +52,7 @@ export function ChartStrip({ entries, colors, testID }: ChartStripProps) {
 
 const styles = StyleSheet.create({
   empty: {
-    width: CONTENT_WIDTH,
+    width: '100%',
     marginVertical: normalize(15),
     alignItems: 'center',
     gap: normalize(6),

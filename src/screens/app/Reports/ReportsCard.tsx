@@ -17,6 +17,8 @@ import { consistencyFigures } from './reportFigures';
 import { StrengthChangeFigure } from './StrengthChangeFigure';
 
 const CARD_GRADIENT = [COLORS.PRIMARY, COLORS.DARK_MODE_LIGHT_BLACK] as const;
+// Left to right, so the outlined button on the right stands on the dark end.
+const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
 function FigureLabel({
   icon,
@@ -51,14 +53,21 @@ export function ReportsCard() {
   };
 
   return (
-    <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
+    <LinearGradient
+      colors={CARD_GRADIENT}
+      start={ACROSS.start}
+      end={ACROSS.end}
+      style={styles.card}
+    >
       <View style={styles.row}>
-        <Text size={normalize(14)} color={COLORS.WHITE}>
-          {'Reports '}
+        <View style={styles.title}>
+          <Text size={normalize(14)} color={COLORS.WHITE}>
+            {'Reports '}
+          </Text>
           <Text size={normalize(10)} color={COLORS.WHITE}>
             {period === '30d' ? '(month)' : '(year)'}
           </Text>
-        </Text>
+        </View>
         <Button
           title="See All"
           outline
@@ -117,6 +126,7 @@ const styles = StyleSheet.create({
     gap: SPACING.SMALL,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexDirection: 'row', alignItems: 'baseline' },
   label: { flexDirection: 'row', alignItems: 'center', gap: SPACING.SMALL },
   raised: { marginTop: -normalize(8) },
   seeAll: { paddingVertical: SPACING.SMALL, paddingHorizontal: normalize(20) },

@@ -34,15 +34,19 @@ export function BodyPicture({ rank, muscle, width, height }: BodyPictureProps) {
     );
   }
   if (bodyImageFileName(rank, muscle) === undefined || !isRankedMuscle(muscle)) return null;
+  // The bundled figure is small: drawn larger it would blur.
+  const side = Math.min(width, height, STAND_IN_MAX);
   return (
     <Image
       source={icons[muscle]}
-      style={[size, styles.figure]}
+      style={[{ width: side, height: side }, styles.figure]}
       contentFit="contain"
       tintColor={determineColor(rank)}
       testID={`body-picture-${muscle}`}
     />
   );
 }
+
+const STAND_IN_MAX = 220;
 
 const styles = StyleSheet.create({ figure: { opacity: 0.9 } });
