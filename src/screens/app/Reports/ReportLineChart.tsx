@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONTS, normalize } from '@/constants/theme';
 import { smoothPath } from '@/utils/smoothPath';
@@ -42,12 +42,11 @@ export function ReportLineChart({ entries, colors, testID }: ReportLineChartProp
 
   return (
     <Svg width={width} height={height} testID={testID}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors.dot} stopOpacity={0.35} />
-          <Stop offset="1" stopColor={colors.dot} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      {/* Outside a Defs: the web build's types refuse children there, and SVG allows it. */}
+      <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={colors.dot} stopOpacity={0.35} />
+        <Stop offset="1" stopColor={colors.dot} stopOpacity={0} />
+      </LinearGradient>
       {points.length > 1 ? (
         <>
           <Path d={areaPath(points, plotBottom)} fill={`url(#${gradientId})`} />

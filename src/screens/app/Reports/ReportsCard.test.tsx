@@ -35,7 +35,7 @@ async function renderCard(report: ProgressReport | null, period: ReportPeriod = 
   store = (await createRestoredStore()).store;
   if (report) store.dispatch({ type: GET_STATS_SUCCESS, payload: { report, period } });
   clearRecordedAnalytics();
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   renderScreen(ReportsCard, { store, otherScreens: { ReportsScreen: ReportsProbe } });
 }
 

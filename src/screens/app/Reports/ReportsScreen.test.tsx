@@ -55,7 +55,7 @@ async function setUp(stored: WorkoutStats[] | null = MONTH_LOGS) {
   // A store restored from an empty device, so no saved state lands over what a test sets.
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   store = (await createRestoredStore()).store;
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   store.dispatch({
     type: GET_USER_SUCCESS,
     payload: { private: { workoutDaysPerWeek: '3 Days' }, public: { id: 'u1' } },

@@ -11,6 +11,7 @@ import { createRestoredStore } from '@/store/testing/restoredStore';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import { SCREEN_JOURNEY_BUDGET_MS } from '../../../../test/screenClock';
 import { BodyStrength, RANKS_FAILED_MESSAGE } from './BodyStrength';
 import { SHARE_MESSAGE, UNDETERMINED_NOTE } from './bodyStrengthText';
 import { capturePicture } from './capturePicture';
@@ -67,7 +68,7 @@ async function settle() {
 }
 
 async function renderBody() {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   renderScreen(BodyStrength, { name: 'BodyStrengthScreen', store });
   await settle();
   fireEvent(screen.getByTestId('body-pages'), 'layout', {
@@ -93,72 +94,92 @@ afterEach(() => {
 });
 
 describe('BodyStrength', () => {
-  it('shows a page per muscle with the rank of its best, and the level from the xp', async () => {
-    await setUp(1100);
-    await renderBody();
-    expect(screen.getByText('Body Strength')).toBeTruthy();
-    expect(screen.getAllByText('Level 2').length).toBeGreaterThan(0);
-    expect(screen.getByText('Chest Strength')).toBeTruthy();
-    expect(screen.getByText('Top 50% - Intermediate')).toBeTruthy();
-    expect(screen.queryByText(UNDETERMINED_NOTE)).toBeNull();
-    expect(screen.getByTestId('body-picture-chest')).toBeTruthy();
+  it(
+    'shows a page per muscle with the rank of its best, and the level from the xp',
+    async () => {
+      await setUp(1100);
+      await renderBody();
+      expect(screen.getByText('Body Strength')).toBeTruthy();
+      expect(screen.getAllByText('Level 2').length).toBeGreaterThan(0);
+      expect(screen.getByText('Chest Strength')).toBeTruthy();
+      expect(screen.getByText('Top 50% - Intermediate')).toBeTruthy();
+      expect(screen.queryByText(UNDETERMINED_NOTE)).toBeNull();
+      expect(screen.getByTestId('body-picture-chest')).toBeTruthy();
 
-    restOn(1);
-    await settle();
-    expect(screen.getByText('Back Strength')).toBeTruthy();
-    expect(screen.getByText('Undetermined')).toBeTruthy();
-    expect(screen.getByText(UNDETERMINED_NOTE)).toBeTruthy();
-  }, 20_000);
+      restOn(1);
+      await settle();
+      expect(screen.getByText('Back Strength')).toBeTruthy();
+      expect(screen.getByText('Undetermined')).toBeTruthy();
+      expect(screen.getByText(UNDETERMINED_NOTE)).toBeTruthy();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('counts a rest on any page but the first', async () => {
-    await setUp();
-    await renderBody();
-    restOn(1);
-    restOn(0);
-    await settle();
-    expect(scrolledEvents()).toBe(1);
-    expect(screen.getAllByText('Level 1').length).toBeGreaterThan(0);
-  }, 20_000);
+  it(
+    'counts a rest on any page but the first',
+    async () => {
+      await setUp();
+      await renderBody();
+      restOn(1);
+      restOn(0);
+      await settle();
+      expect(scrolledEvents()).toBe(1);
+      expect(screen.getAllByText('Level 1').length).toBeGreaterThan(0);
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('captures without the controls and hands each picture to its target', async () => {
-    await setUp();
-    await renderBody();
-    fireEvent.press(screen.getByText('Share on Instagram'));
-    await settle();
-    expect(sharing.shareToStories).toHaveBeenCalledWith(
-      expect.objectContaining({ target: 'instagram', imageBase64: 'iVBORw0KGgo=' }),
-    );
+  it(
+    'captures without the controls and hands each picture to its target',
+    async () => {
+      await setUp();
+      await renderBody();
+      fireEvent.press(screen.getByText('Share on Instagram'));
+      await settle();
+      expect(sharing.shareToStories).toHaveBeenCalledWith(
+        expect.objectContaining({ target: 'instagram', imageBase64: 'iVBORw0KGgo=' }),
+      );
 
-    fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
-    expect(sharing.shareSystem).toHaveBeenCalledWith({
-      base64: 'iVBORw0KGgo=',
-      message: SHARE_MESSAGE,
-    });
-    expect(controlsAtCapture).toEqual([false, false]);
-    expect(screen.getByTestId('back-button')).toBeTruthy();
-  }, 20_000);
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      expect(sharing.shareSystem).toHaveBeenCalledWith({
+        base64: 'iVBORw0KGgo=',
+        message: SHARE_MESSAGE,
+      });
+      expect(controlsAtCapture).toEqual([false, false]);
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('reports a failed capture, shares nothing and brings the controls back', async () => {
-    await setUp();
-    await renderBody();
-    jest.mocked(capturePicture).mockRejectedValueOnce(new Error('no canvas'));
-    fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: CAPTURE_FAILED_MESSAGE });
-    expect(sharing.shareSystem).not.toHaveBeenCalled();
-    expect(screen.getByTestId('back-button')).toBeTruthy();
-    expect(screen.getByText('Share on Instagram')).toBeTruthy();
-  }, 20_000);
+  it(
+    'reports a failed capture, shares nothing and brings the controls back',
+    async () => {
+      await setUp();
+      await renderBody();
+      jest.mocked(capturePicture).mockRejectedValueOnce(new Error('no canvas'));
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', message: CAPTURE_FAILED_MESSAGE });
+      expect(sharing.shareSystem).not.toHaveBeenCalled();
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+      expect(screen.getByText('Share on Instagram')).toBeTruthy();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('reports ranks that cannot be read and stays usable', async () => {
-    await setUp();
-    jest.spyOn(ApiService.prototype, 'generateBodyRank').mockRejectedValue(new Error('offline'));
-    await renderBody();
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: RANKS_FAILED_MESSAGE });
-    expect(screen.getByText(' Strength')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
-    expect(sharing.shareSystem).toHaveBeenCalledTimes(1);
-  }, 20_000);
+  it(
+    'reports ranks that cannot be read and stays usable',
+    async () => {
+      await setUp();
+      jest.spyOn(ApiService.prototype, 'generateBodyRank').mockRejectedValue(new Error('offline'));
+      await renderBody();
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', message: RANKS_FAILED_MESSAGE });
+      expect(screen.getByText(' Strength')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      expect(sharing.shareSystem).toHaveBeenCalledTimes(1);
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 });

@@ -11,6 +11,7 @@ import { createRestoredStore } from '@/store/testing/restoredStore';
 import type { BestPerformance } from '@/types/models';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import { SCREEN_JOURNEY_BUDGET_MS } from '../../../../test/screenClock';
 import { EMPTY_TEXT, EMPTY_TITLE, FeedScreen } from './FeedScreen';
 
 const BARBELL_IDS = [
@@ -72,7 +73,7 @@ async function setUp() {
 }
 
 function renderFeed() {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   return renderScreen(FeedScreen, {
     name: 'StrengthScreen',
     store,
@@ -98,67 +99,79 @@ afterEach(() => {
 });
 
 describe('FeedScreen', () => {
-  it('greets a user without bests and still opens the body strength', async () => {
-    await setUp();
-    renderFeed();
-    await settle();
-    expect(screen.getByText('Overall Body ')).toBeTruthy();
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  it(
+    'greets a user without bests and still opens the body strength',
+    async () => {
+      await setUp();
+      renderFeed();
+      await settle();
+      expect(screen.getByText('Overall Body ')).toBeTruthy();
+      expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+      expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Show Stats'));
-    await settle();
-    expect(screen.getByText('Body strength probe')).toBeTruthy();
-    expect(getRecordedAnalytics()).toContainEqual(
-      expect.objectContaining({ method: 'track', event: 'Opened Body Stats' }),
-    );
-  }, 20_000);
+      fireEvent.press(screen.getByText('Show Stats'));
+      await settle();
+      expect(screen.getByText('Body strength probe')).toBeTruthy();
+      expect(getRecordedAnalytics()).toContainEqual(
+        expect.objectContaining({ method: 'track', event: 'Opened Body Stats' }),
+      );
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('loads a page on mount and one per end of the list, never the same best twice', async () => {
-    await setUp();
-    // Ties on the page edges: scores 100, 100, 99, 99, ...
-    await seedBests(BARBELL_IDS.map((id, index) => best(id, 100 - Math.floor(index / 2))));
-    const pageReads = jest.spyOn(ApiService.prototype, 'getBestPerformances');
-    renderFeed();
-    await settle();
-    expect(listedIds()).toHaveLength(10);
+  it(
+    'loads a page on mount and one per end of the list, never the same best twice',
+    async () => {
+      await setUp();
+      // Ties on the page edges: scores 100, 100, 99, 99, ...
+      await seedBests(BARBELL_IDS.map((id, index) => best(id, 100 - Math.floor(index / 2))));
+      const pageReads = jest.spyOn(ApiService.prototype, 'getBestPerformances');
+      renderFeed();
+      await settle();
+      expect(listedIds()).toHaveLength(10);
 
-    const list = screen.getByTestId('bests-list');
-    // Two end events at once: the second waits for nothing and asks for nothing.
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
-    await settle();
-    expect(pageReads).toHaveBeenCalledTimes(2);
-    expect(listedIds()).toHaveLength(20);
+      const list = screen.getByTestId('bests-list');
+      // Two end events at once: the second waits for nothing and asks for nothing.
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      await settle();
+      expect(pageReads).toHaveBeenCalledTimes(2);
+      expect(listedIds()).toHaveLength(20);
 
-    fireEvent(list, 'onEndReached');
-    await settle();
-    fireEvent(list, 'onEndReached');
-    await settle();
-    const ids = listedIds();
-    expect(ids).toHaveLength(BARBELL_IDS.length);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect([...ids].sort()).toEqual([...BARBELL_IDS].sort());
-  }, 20_000);
+      fireEvent(list, 'onEndReached');
+      await settle();
+      fireEvent(list, 'onEndReached');
+      await settle();
+      const ids = listedIds();
+      expect(ids).toHaveLength(BARBELL_IDS.length);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect([...ids].sort()).toEqual([...BARBELL_IDS].sort());
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 
-  it('writes each best in the chosen unit with its rank, and leaves out unknown exercises', async () => {
-    await setUp();
-    await seedBests([
-      best('barbell-bench-press-medium-grip', 120, { weight: 100 }),
-      best('pushups', 110, { reps: 12, weight: 0, ranking: 'Top 75% - Beginner' }),
-      best('no-such-exercise', 100),
-    ]);
-    renderFeed();
-    await settle();
-    expect(screen.getByText('Barbell Bench Press')).toBeTruthy();
-    expect(screen.getByText('8x100.0 Kgs')).toBeTruthy();
-    expect(screen.getByText('Top 50% - Intermediate')).toBeTruthy();
-    expect(screen.getByText('12 Reps - Bodyweight')).toBeTruthy();
-    expect(shownCards()).toEqual(['best-barbell-bench-press-medium-grip', 'best-pushups']);
+  it(
+    'writes each best in the chosen unit with its rank, and leaves out unknown exercises',
+    async () => {
+      await setUp();
+      await seedBests([
+        best('barbell-bench-press-medium-grip', 120, { weight: 100 }),
+        best('pushups', 110, { reps: 12, weight: 0, ranking: 'Top 75% - Beginner' }),
+        best('no-such-exercise', 100),
+      ]);
+      renderFeed();
+      await settle();
+      expect(screen.getByText('Barbell Bench Press')).toBeTruthy();
+      expect(screen.getByText('8x100.0 Kgs')).toBeTruthy();
+      expect(screen.getByText('Top 50% - Intermediate')).toBeTruthy();
+      expect(screen.getByText('12 Reps - Bodyweight')).toBeTruthy();
+      expect(shownCards()).toEqual(['best-barbell-bench-press-medium-grip', 'best-pushups']);
 
-    act(() => {
-      store.dispatch({ type: SET_SYSTEM, payload: 'imperial' });
-    });
-    expect(screen.getByText('8x221 Lbs')).toBeTruthy();
-  }, 20_000);
+      act(() => {
+        store.dispatch({ type: SET_SYSTEM, payload: 'imperial' });
+      });
+      expect(screen.getByText('8x221 Lbs')).toBeTruthy();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
 });
