@@ -79,7 +79,7 @@ export function CalorieProgress({ eatenCals, totalCals }: CalorieProgressProps) 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },
   centre: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
