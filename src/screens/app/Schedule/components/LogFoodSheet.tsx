@@ -146,7 +146,12 @@ export function LogFoodSheet({ visible, setVisible, addingFor }: LogFoodSheetPro
                 testID="food-search"
               />
             </View>
-            <Button title="Log Custom" onPress={() => setMode('custom')} style={styles.custom} />
+            <Button
+              title="Log Custom"
+              onPress={() => setMode('custom')}
+              style={styles.custom}
+              textProps={{ size: normalize(10), numberOfLines: 1, adjustFont: true }}
+            />
           </View>
           {searchState === 'searching' ? (
             <Text variant="body2" color={COLORS.TEXT_GRAY} center style={styles.note}>
