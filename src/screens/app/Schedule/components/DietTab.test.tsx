@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,11 @@ import type { DietUpdate, FoodEntry, UserProfile } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  advanceTimers,
+  installScreenClock,
+  SCREEN_JOURNEY_BUDGET_MS,
+} from '../../../../../test/screenClock';
 import { FILL_IN_ALL_FIELDS } from '../diet/customFood';
 import { dayKeyOf } from '../diet/dietTotals';
 import { apple, banana, entry, hint } from '../diet/fixtures';
@@ -23,7 +28,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomSheet/testing/sheetLibraryMock'),
 );
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
-jest.setTimeout(20_000);
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
+installScreenClock();
 
 const NOW = new Date(2024, 2, 6, 10, 0, 0);
 const TODAY = '06-03-2024';
@@ -33,14 +39,8 @@ const GOALS: UserProfile = { calGoal: 2000, proteinGoal: 150, carbsGoal: 250, fa
 let store: AppStore;
 let api: ApiService;
 
-async function advance(milliseconds = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(milliseconds);
-  });
-}
-
 /** Frames for a sheet to present, and the answers of the local backend. */
-const settle = () => advance(50);
+const settle = () => advanceTimers(50);
 
 /** Logs foods into a meal of the day the clock stands on, then puts the clock back. */
 async function logOn(date: Date, entries: FoodEntry[], meal: 'breakfast' | 'lunch') {
@@ -50,7 +50,7 @@ async function logOn(date: Date, entries: FoodEntry[], meal: 'breakfast' | 'lunc
 }
 
 async function setUp(profile: UserProfile = GOALS) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
+  jest.setSystemTime(NOW);
   await startFreshBackend();
   await signInNewUser();
   store = (await createRestoredStore()).store;
@@ -109,7 +109,6 @@ async function openSheetFor(meal: string) {
 }
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(showToast).mockClear();
 });
@@ -186,9 +185,9 @@ describe('DietTab totals and targets', () => {
     expect(caloriesLeft()).toHaveTextContent('...');
     expect(text('tile-Goal')).toHaveTextContent(' cal');
     expect(text('macro-line-Fat')).toHaveTextContent('0.0 / g');
-    await advance(3000);
+    await advanceTimers(3000);
     expect(reads).toHaveBeenCalledTimes(3);
-    await advance(10_000);
+    await advanceTimers(10_000);
     expect(reads).toHaveBeenCalledTimes(7);
   });
 
@@ -196,11 +195,11 @@ describe('DietTab totals and targets', () => {
     await setUp({});
     const reads = jest.spyOn(ApiService.prototype, 'getCurrentUserProfile');
     await showTab();
-    await advance(2000);
+    await advanceTimers(2000);
     await api.updateCurrentUser(GOALS);
-    await advance(1000);
+    await advanceTimers(1000);
     expect(caloriesLeft()).toHaveTextContent('2000');
-    await advance(10_000);
+    await advanceTimers(10_000);
     expect(reads).toHaveBeenCalledTimes(3);
   });
 
