@@ -2,8 +2,11 @@ import { ApiService } from '@/services/ApiService';
 import { startWrite } from '@/services/api/background';
 import type { MeasurementSystem } from '@/types/models';
 
-import { GET_SYSTEM, SET_APPEARANCE, SET_SYSTEM } from '../actionTypes/preferences';
-import type { PreferencesAction } from '../reducers/preferences';
+import {
+  GET_SYSTEM_ACTION,
+  SET_APPEARANCE_ACTION,
+  SET_SYSTEM_ACTION,
+} from '../actionTypes/preferences';
 import type { AppThunk } from '../types';
 
 /**
@@ -13,7 +16,7 @@ import type { AppThunk } from '../types';
 export function setSystem(system: MeasurementSystem): AppThunk {
   return (dispatch) => {
     startWrite(new ApiService().updatePreferencesSystem(system));
-    dispatch({ type: SET_SYSTEM, payload: system });
+    dispatch(SET_SYSTEM_ACTION.create(system));
   };
 }
 
@@ -24,10 +27,10 @@ export function setSystem(system: MeasurementSystem): AppThunk {
 export function getSystem(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const system = await new ApiService().getPreferenceSystem();
-    dispatch({ type: GET_SYSTEM, payload: system });
+    dispatch(GET_SYSTEM_ACTION.create(system));
   };
 }
 
-export function setAppearance(scheme: string): PreferencesAction {
-  return { type: SET_APPEARANCE, payload: scheme };
+export function setAppearance(scheme: string) {
+  return SET_APPEARANCE_ACTION.create(scheme);
 }

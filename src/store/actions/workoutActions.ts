@@ -44,7 +44,7 @@ export function completeWorkout(stats: WorkoutStats, isCustom: boolean) {
 
 /** Moves the plan pointer by hand; "" clears it. The store follows even if the write fails. */
 export function updateLastCompletedWorkoutManually(lastCompletedWorkout: string) {
-  return dispatchWithControls<string>(async (_getState, dispatch) => {
+  return dispatchWithControls<PlanPointer>(async (_getState, dispatch) => {
     await dispatch(updateCurrentUser({ lastCompletedWorkout }));
     return lastCompletedWorkout;
   }, UPDATE_LAST_COMPLETED_WORKOUT_TYPES);
