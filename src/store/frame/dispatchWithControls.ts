@@ -11,6 +11,11 @@ export type Work<Result> = (
   dispatch: AppDispatch,
 ) => Promise<Result> | Result;
 
+export interface ControlOptions {
+  /** A failure the caller expects (a new account has no profile yet): neither logged nor reported. */
+  quiet?: boolean;
+}
+
 function describeForConsole(error: unknown): string {
   try {
     // An Error's own fields are not enumerable, so name them or JSON gives "{}".
@@ -39,6 +44,7 @@ function report(error: unknown): void {
 export function dispatchWithControls<Result>(
   work: Work<Result>,
   family: ActionFamily<string, Result>,
+  { quiet = false }: ControlOptions = {},
 ): AppThunk<Promise<Outcome<Result>>> {
   return async (dispatch, getState) => {
     dispatch(family.requestAction());
@@ -47,8 +53,10 @@ export function dispatchWithControls<Result>(
       dispatch(family.successAction(result));
       return succeeded(result);
     } catch (error) {
-      devLog('action failed', describeForConsole(error));
-      report(error);
+      if (!quiet) {
+        devLog('action failed', describeForConsole(error));
+        report(error);
+      }
       try {
         dispatch(family.failureAction(error));
       } catch (failureError) {
