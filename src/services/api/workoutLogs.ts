@@ -14,9 +14,23 @@ import {
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
-import { type MergeOptions, mergeWorkoutStats, type WorkoutStatsRecord } from './mergeWorkoutStats';
+import {
+  type FinishedWorkout,
+  type MergeOptions,
+  mergedSessionIdsOf,
+  mergeWorkoutStats,
+  type WorkoutStatsRecord,
+} from './mergeWorkoutStats';
 
-export type { MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
+export type { FinishedWorkout, MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
+
+/** What storing a finished workout did. */
+export interface LoggedWorkout {
+  /** The day's log as it now stands. */
+  log: WorkoutStats;
+  /** The log already held this session (a retry, a resume, a double press): nothing was written. */
+  alreadyStored: boolean;
+}
 
 export const PAST_WORKOUTS_PAGE_SIZE = 20;
 export const PREVIOUS_NOTES_LOGS = 10;
@@ -78,20 +92,27 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
 /**
  * Stores a finished workout as its day's log. The analytics event goes first, with the record
  * as given. When the day already has a log, the two workouts are merged into one log, so the
- * earlier workout is never lost; the log takes the new finishing time as `createdAt`.
+ * earlier workout is never lost; the log takes the new finishing time as `createdAt`. A session
+ * the log already holds is stored once: the log stays as it is and no event is sent again.
  */
 export async function logWorkoutStats(
   context: ApiContext,
-  stats: WorkoutStatsRecord,
+  stats: FinishedWorkout,
   options: MergeOptions = {},
-): Promise<LocalCopy<WorkoutStatsRecord>> {
+): Promise<LoggedWorkout> {
   const uid = requireUid(context, 'logWorkoutStats');
   checkDayKey(stats.date, 'logWorkoutStats');
+  if (typeof stats.sessionId !== 'string' || stats.sessionId === '') {
+    throw new TypeError('logWorkoutStats needs the live session id of the workout');
+  }
   const path = workoutStatsDocument(uid, stats.date);
-  new AnalyticsService().trackStats(stats);
 
   return oneAtATime(path, async () => {
     const existing = await database.get(path);
+    if (existing !== undefined && mergedSessionIdsOf(asStats(existing)).includes(stats.sessionId)) {
+      return { log: asStats(existing), alreadyStored: true };
+    }
+    new AnalyticsService().trackStats(stats);
     const {
       id: _id,
       createdAt: _createdAt,
@@ -99,10 +120,12 @@ export async function logWorkoutStats(
       ...given
     } = stats as WorkoutStats;
     const record =
-      existing === undefined ? given : mergeWorkoutStats(asStats(existing), given, options);
+      existing === undefined
+        ? { ...given, mergedSessionIds: [stats.sessionId] }
+        : mergeWorkoutStats(asStats(existing), stats, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
     await database.set(path, remote);
-    return local;
+    return { log: local, alreadyStored: false };
   });
 }
 
@@ -171,7 +194,10 @@ export async function getStatsWithPeriod(
   return documents.map((document) => asStats(document.data));
 }
 
-/** The sets of the exercise in the newest log that holds it; nothing for an empty id. */
+/**
+ * The sets of the exercise in the newest log that holds it, as its newest session did them
+ * (not the day's sessions joined); nothing for an empty id.
+ */
 export async function getLastExerciseRecords(
   context: ApiContext,
   exerciseId: string,
@@ -183,7 +209,9 @@ export async function getLastExerciseRecords(
     orderBy: NEWEST_FIRST,
     limit: 1,
   });
-  return newest === undefined ? undefined : asStats(newest.data).stats?.[exerciseId];
+  if (newest === undefined) return undefined;
+  const log = asStats(newest.data);
+  return log.latestSessionStats?.[exerciseId] ?? log.stats?.[exerciseId];
 }
 
 /** Whether any log records the plan day as finished. */
