@@ -16,6 +16,7 @@ import {
   type MealType,
 } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
+import { sameData } from '@/utils/sameData';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
@@ -121,9 +122,29 @@ export async function logFood(
   return readWrittenDay(uid, today);
 }
 
+/** The entry to remove is not in the meal of today's log: nothing was removed. */
+export class FoodEntryNotFoundError extends Error {
+  readonly code = 'app/food-entry-not-found';
+
+  constructor(meal: MealType) {
+    super(`The food entry to remove is not in the ${meal} of today's log`);
+    this.name = 'FoodEntryNotFoundError';
+  }
+}
+
+function matchesEntry(stored: FoodEntry, entry: StoredFoodEntry): boolean {
+  if (entry.entryId !== undefined) return stored.entryId === entry.entryId;
+  return (
+    stored.grams === entry.grams &&
+    stored.isCustom === entry.isCustom &&
+    sameData(stored.food, entry.food)
+  );
+}
+
 /**
- * Removes one logged entry from a meal of today's log and returns the day as stored. An entry
- * with an `entryId` removes only itself; an older entry without one removes every equal entry.
+ * Removes one logged entry from a meal of today's log and returns the day as stored: the entry
+ * with the caller's `entryId`, or without one the first stored entry equal on `food`, `grams`
+ * and `isCustom`. When nothing matches it fails with `FoodEntryNotFoundError`.
  */
 export async function removeLoggedFood(
   context: ApiContext,
@@ -136,18 +157,17 @@ export async function removeLoggedFood(
     throw new TypeError('removeLoggedFood needs the entry as it is stored');
   }
   const today = toDayKey();
-  const asStored: StoredFoodEntry = {
-    food: entry.food,
-    grams: entry.grams,
-    isCustom: entry.isCustom,
-    ...(entry.entryId !== undefined ? { entryId: entry.entryId } : {}),
-  };
-  const { remote } = applyEntity(
-    { [meal]: context.fieldValue.arrayRemove(asStored) },
-    today,
-    'update',
-    context.fieldValue,
-  );
+  const entries = (await readDay(uid, today))?.[meal] ?? [];
+  const index = entries.findIndex((stored) => matchesEntry(stored, entry));
+  if (index === -1) throw new FoodEntryNotFoundError(meal);
+  const found = entries[index];
+  // An entry id is unique, so removing by value is safe against a food added meanwhile; older
+  // entries without one may repeat, and only the first of them goes.
+  const change =
+    found.entryId !== undefined
+      ? context.fieldValue.arrayRemove(found)
+      : entries.filter((_, at) => at !== index);
+  const { remote } = applyEntity({ [meal]: change }, today, 'update', context.fieldValue);
   await database.set(dietUpdateDocument(uid, today), remote, { merge: true });
   return readWrittenDay(uid, today);
 }
