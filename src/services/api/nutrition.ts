@@ -20,6 +20,7 @@ import { sameData } from '@/utils/sameData';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
+import { queryData, readDocument } from './documents';
 
 /** How many food days the history draws on. */
 export const HISTORY_DAYS = 10;
@@ -74,13 +75,11 @@ export async function getDietUpdates(
  */
 export async function getDietUpdatesHistory(context: ApiContext, date: DayKey): Promise<MealLists> {
   const uid = requireUid(context, 'getDietUpdatesHistory');
-  const recent = await database.query(dietUpdatesCollection(uid), {
+  const recent = await queryData(dietUpdatesCollection(uid), {
     orderBy: { field: 'createdAt', direction: 'desc' },
     limit: HISTORY_DAYS,
   });
-  const days = recent
-    .map((document) => document.data as Partial<DietUpdate>)
-    .filter((day) => day.id !== date);
+  const days = recent.filter((day) => day.id !== date);
   return mealRecord((meal) => uniqueByFoodId(days.flatMap((day) => listOf(day[meal]))));
 }
 
@@ -109,7 +108,7 @@ export async function logFood(
     entryId: database.newId(collection),
   }));
 
-  const existing = await database.get(path);
+  const existing = await readDocument(path);
   // A day without `createdAt` (made by a removal) would never reach the history.
   const mode = existing?.createdAt !== undefined ? 'update' : 'create';
   const { remote } = applyEntity(
@@ -206,8 +205,7 @@ function mealRecord(listFor: (meal: MealType) => FoodEntry[]): MealLists {
 
 /** A stored day holds only the meals that were ever logged; the others read as empty lists. */
 async function readDay(uid: string, date: DayKey): Promise<DietUpdate | undefined> {
-  const data = (await database.get(dietUpdateDocument(uid, date))) as
-    Partial<DietUpdate> | undefined;
+  const data = await readDocument(dietUpdateDocument(uid, date));
   if (data === undefined) return undefined;
   return { ...data, id: data.id ?? date, ...mealRecord((meal) => listOf(data[meal])) };
 }

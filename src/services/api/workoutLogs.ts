@@ -21,6 +21,7 @@ import {
   mergeWorkoutStats,
   type WorkoutStatsRecord,
 } from './mergeWorkoutStats';
+import { queryData, readDocument, watchDocument } from './documents';
 
 export type { FinishedWorkout, MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
 
@@ -38,8 +39,6 @@ export const PREVIOUS_NOTES_LOGS = 10;
 const PERIOD_DAYS: Readonly<Record<ReportPeriod, number>> = { '30d': 30, '365d': 365 };
 
 const NEWEST_FIRST: QuerySpec['orderBy'] = { field: 'createdAt', direction: 'desc' };
-
-const asStats = (data: unknown) => data as WorkoutStats;
 
 function checkDayKey(dayKey: DayKey, operation: string): void {
   if (typeof dayKey !== 'string' || !parseDayKey(dayKey)) {
@@ -61,9 +60,7 @@ export function getDaysStats(
   onChange: (stats: WorkoutStats | undefined) => void,
 ): Unsubscribe {
   const uid = requireUid(context, 'getDaysStats');
-  return database.onDocument(workoutStatsDocument(uid, dayKey), (data) =>
-    onChange(data === undefined ? undefined : asStats(data)),
-  );
+  return watchDocument(workoutStatsDocument(uid, dayKey), onChange);
 }
 
 export async function getDaysStatsNoListener(
@@ -71,8 +68,7 @@ export async function getDaysStatsNoListener(
   dayKey: DayKey,
 ): Promise<WorkoutStats | undefined> {
   const uid = requireUid(context, 'getDaysStatsNoListener');
-  const data = await database.get(workoutStatsDocument(uid, dayKey));
-  return data === undefined ? undefined : asStats(data);
+  return readDocument(workoutStatsDocument(uid, dayKey));
 }
 
 // One read-merge-write at a time per day, so two workouts ending together both stay in the log.
@@ -108,21 +104,18 @@ export async function logWorkoutStats(
   const path = workoutStatsDocument(uid, stats.date);
 
   return oneAtATime(path, async () => {
-    const existing = await database.get(path);
-    if (existing !== undefined && mergedSessionIdsOf(asStats(existing)).includes(stats.sessionId)) {
-      return { log: asStats(existing), alreadyStored: true };
+    const existing = await readDocument(path);
+    if (existing !== undefined && mergedSessionIdsOf(existing).includes(stats.sessionId)) {
+      return { log: existing, alreadyStored: true };
     }
     new AnalyticsService().trackStats(stats);
-    const {
-      id: _id,
-      createdAt: _createdAt,
-      updatedAt: _updatedAt,
-      ...given
-    } = stats as WorkoutStats;
+    // A caller may hand over a log it read back: its stamps and id come from this write.
+    const full: WorkoutStats = stats;
+    const { id: _id, createdAt: _createdAt, updatedAt: _updatedAt, ...given } = full;
     const record =
       existing === undefined
         ? { ...given, mergedSessionIds: [stats.sessionId] }
-        : mergeWorkoutStats(asStats(existing), stats, options);
+        : mergeWorkoutStats(existing, stats, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
     await database.set(path, remote);
     return { log: local, alreadyStored: false };
@@ -156,11 +149,11 @@ export async function getLastCompletedWorkout(
   context: ApiContext,
 ): Promise<WorkoutStats | undefined> {
   const uid = requireUid(context, 'getLastCompletedWorkout');
-  const [newest] = await database.query(workoutStatsCollection(uid), {
+  const [newest] = await queryData(workoutStatsCollection(uid), {
     orderBy: NEWEST_FIRST,
     limit: 1,
   });
-  return newest === undefined ? undefined : asStats(newest.data);
+  return newest;
 }
 
 /** A page of 20 logs, newest first, after the `createdAt` of the previous page's last log. */
@@ -170,12 +163,11 @@ export async function loadPastWorkouts(
 ): Promise<WorkoutStats[]> {
   const uid = requireUid(context, 'loadPastWorkouts');
   checkCursor(cursor, 'loadPastWorkouts');
-  const documents = await database.query(workoutStatsCollection(uid), {
+  return queryData(workoutStatsCollection(uid), {
     orderBy: NEWEST_FIRST,
     startAfter: cursor ?? undefined,
     limit: PAST_WORKOUTS_PAGE_SIZE,
   });
-  return documents.map((document) => asStats(document.data));
 }
 
 /** Every log created at or after the period's start, newest first; [] for an unknown period. */
@@ -187,11 +179,7 @@ export async function getStatsWithPeriod(
   const uid = requireUid(context, 'getStatsWithPeriod');
   if (!Object.prototype.hasOwnProperty.call(PERIOD_DAYS, period)) return [];
   const start = getXDaysBefore(PERIOD_DAYS[period], now);
-  const documents = await database.query(workoutStatsCollection(uid), {
-    orderBy: NEWEST_FIRST,
-    endAt: start,
-  });
-  return documents.map((document) => asStats(document.data));
+  return queryData(workoutStatsCollection(uid), { orderBy: NEWEST_FIRST, endAt: start });
 }
 
 /**
@@ -204,13 +192,12 @@ export async function getLastExerciseRecords(
 ): Promise<SetMap | undefined> {
   const uid = requireUid(context, 'getLastExerciseRecords');
   if (!exerciseId) return undefined;
-  const [newest] = await database.query(workoutStatsCollection(uid), {
+  const [log] = await queryData(workoutStatsCollection(uid), {
     where: [{ field: 'exerciseIds', op: 'array-contains', value: exerciseId }],
     orderBy: NEWEST_FIRST,
     limit: 1,
   });
-  if (newest === undefined) return undefined;
-  const log = asStats(newest.data);
+  if (log === undefined) return undefined;
   return log.latestSessionStats?.[exerciseId] ?? log.stats?.[exerciseId];
 }
 
@@ -248,12 +235,10 @@ export async function getPreviousNotesOfExercise(
 ): Promise<ExerciseNote[]> {
   const uid = requireUid(context, 'getPreviousNotesOfExercise');
   if (!exerciseId) return [];
-  const documents = await database.query(workoutStatsCollection(uid), {
+  const logs = await queryData(workoutStatsCollection(uid), {
     where: [{ field: 'notedExerciseIds', op: 'array-contains', value: exerciseId }],
     orderBy: NEWEST_FIRST,
     limit: PREVIOUS_NOTES_LOGS,
   });
-  return documents
-    .flatMap((document) => asStats(document.data).notes ?? [])
-    .filter((note) => note.exerciseId === exerciseId);
+  return logs.flatMap((log) => log.notes ?? []).filter((note) => note.exerciseId === exerciseId);
 }
