@@ -43,6 +43,11 @@ export const SIGN_IN_ERROR_TOASTS: Readonly<Record<string, string>> = {
   'auth/wrong-password': 'Incorrect email or password',
   'auth/invalid-email': 'Invalid email',
   'app/profile-unavailable': PROFILE_UNAVAILABLE_MESSAGE,
+  'auth/account-exists-with-different-credential':
+    'This email already has an account with another sign-in method. Sign in with it first.',
+  'auth/too-many-requests': 'Too many wrong passwords. Please wait a minute and try again',
+  'auth/session-not-saved': 'Could not save your sign-in on this device. Free some space and retry',
+  'auth/weak-password': 'Password needs to be at least 8 characters long',
 };
 
 /**
