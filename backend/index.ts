@@ -4,7 +4,11 @@ import {
   type LocalAccounts,
   type RandomBytes,
 } from './auth';
-import { createDocumentDatabase, type LocalDocumentDatabase } from './db';
+import {
+  createAccessGuardedDatabase,
+  createDocumentDatabase,
+  type LocalDocumentDatabase,
+} from './db';
 import { createFunctionRegistry, type FunctionRegistry } from './functions';
 import {
   registerBackendFunctions,
@@ -13,6 +17,7 @@ import {
 } from './functions/registerAll';
 import { exerciseCatalogue, seedCatalogues } from './seed';
 import { createFileStorage, type FileStorage, type KeyValueStorage } from './storage';
+import type { DatabasePort } from './db';
 
 export interface LocalBackendOptions {
   /** Where everything persists: AsyncStorage on a device, localStorage on the web, memory in tests. */
@@ -29,7 +34,10 @@ export interface LocalBackendOptions {
 }
 
 export interface LocalBackend {
+  /** The backend's own handle: unchecked, for its functions, restore, flush and test seeding. */
   db: LocalDocumentDatabase;
+  /** The app's handle: every call is checked against the access rules for the signed-in user. */
+  appDb: DatabasePort;
   auth: LocalAccounts;
   files: FileStorage;
   functions: FunctionRegistry;
@@ -58,9 +66,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     now,
     randomBytes,
   });
+  const appDb = createAccessGuardedDatabase(db, () => auth.currentUser()?.uid ?? null);
   const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
   const functions = createFunctionRegistry({ db, now });
-  registerBackendFunctions(functions, { schedule: scheduleFunctions, catalogue: exerciseCatalogue });
+  registerBackendFunctions(functions, {
+    schedule: scheduleFunctions,
+    catalogue: exerciseCatalogue,
+  });
 
   let stopReports: (() => void) | null = null;
   let readying: Promise<void> | null = null;
@@ -90,7 +102,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     stopReports = null;
   }
 
-  return { db, auth, files, functions, ready, stop };
+  return { db, appDb, auth, files, functions, ready, stop };
 }
 
 export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';

@@ -42,6 +42,8 @@ export interface RestoreResult {
 }
 
 export interface LocalDocumentDatabase extends DatabasePort {
+  /** The stored data now, uncopied and unchecked: for the access checks only. */
+  peek(path: string): DocumentData | undefined;
   /** Loads every stored document. Call once before use; later calls give the first result. */
   restore(): Promise<RestoreResult>;
   /** Settles when every pending save is written; rejects if one of them failed. */
@@ -157,6 +159,8 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
 
   const database: LocalDocumentDatabase = {
     fieldValue,
+
+    peek: (path) => read(parseDocumentPath(path))?.data,
 
     newId(collectionPath) {
       checkCollectionPath(collectionPath);
