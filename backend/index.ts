@@ -7,6 +7,7 @@ import {
 import {
   createAccessGuardedDatabase,
   createDocumentDatabase,
+  type DatabasePort,
   type LocalDocumentDatabase,
 } from './db';
 import { createFunctionRegistry, type FunctionRegistry } from './functions';
@@ -17,7 +18,6 @@ import {
 } from './functions/registerAll';
 import { exerciseCatalogue, seedCatalogues } from './seed';
 import { createFileStorage, type FileStorage, type KeyValueStorage } from './storage';
-import type { DatabasePort } from './db';
 
 export interface LocalBackendOptions {
   /** Where everything persists: AsyncStorage on a device, localStorage on the web, memory in tests. */
