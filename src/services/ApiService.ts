@@ -208,12 +208,16 @@ export class ApiService implements ApiContext {
     return workoutLogs.getDaysStatsNoListener(this, date);
   }
 
-  /** A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off. */
+  /**
+   * A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off.
+   * `credit` is merged into the profile in the same write as the log.
+   */
   logWorkoutStats(
     stats: workoutLogs.WorkoutStatsRecord,
     options?: workoutLogs.MergeOptions,
+    credit?: UserProfile,
   ): Promise<LocalCopy<workoutLogs.WorkoutStatsRecord>> {
-    return workoutLogs.logWorkoutStats(this, stats, options);
+    return workoutLogs.logWorkoutStats(this, stats, options, credit);
   }
 
   updateWorkoutStats(

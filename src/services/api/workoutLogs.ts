@@ -1,7 +1,14 @@
 import { database, type QuerySpec, type Unsubscribe } from '@/platform/database';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { workoutStatsCollection, workoutStatsDocument } from '@/services/paths';
-import type { DayKey, ExerciseNote, SetMap, Stamp, WorkoutStats } from '@/types/models';
+import { userDocument, workoutStatsCollection, workoutStatsDocument } from '@/services/paths';
+import type {
+  DayKey,
+  ExerciseNote,
+  SetMap,
+  Stamp,
+  UserProfile,
+  WorkoutStats,
+} from '@/types/models';
 import type { ReportPeriod } from '@/types/reports';
 import {
   applyMondayWeekStart,
@@ -79,11 +86,14 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
  * Stores a finished workout as its day's log. The analytics event goes first, with the record
  * as given. When the day already has a log, the two workouts are merged into one log, so the
  * earlier workout is never lost; the log takes the new finishing time as `createdAt`.
+ * `credit` (the XP, count and plan pointer the workout earns) is merged into the profile in the
+ * same write, so the log is never stored without it, whatever the app does meanwhile.
  */
 export async function logWorkoutStats(
   context: ApiContext,
   stats: WorkoutStatsRecord,
   options: MergeOptions = {},
+  credit?: UserProfile,
 ): Promise<LocalCopy<WorkoutStatsRecord>> {
   const uid = requireUid(context, 'logWorkoutStats');
   checkDayKey(stats.date, 'logWorkoutStats');
@@ -101,7 +111,16 @@ export async function logWorkoutStats(
     const record =
       existing === undefined ? given : mergeWorkoutStats(asStats(existing), given, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
-    await database.set(path, remote);
+    if (credit) {
+      const profile = applyEntity(credit, uid, 'update', context.fieldValue).remote;
+      await database
+        .batch()
+        .set(path, remote)
+        .set(userDocument(uid), profile, { merge: true })
+        .commit();
+    } else {
+      await database.set(path, remote);
+    }
     return local;
   });
 }
