@@ -210,17 +210,18 @@ describe('completeWorkout', () => {
 
 describe('completeWorkout and a log-out meanwhile', () => {
   it('stores the log and its credit together though the log-out drops the action', async () => {
-    const { store, dispatch } = await setUp({ xp: 100, completedWorkouts: 4 });
+    // The store's own dispatch, whose session scoping drops what a logged-out action dispatches.
+    const { store } = await setUp({ xp: 100, completedWorkouts: 4 });
 
     // The user logs out the moment the log lands in the database.
     let logout: Promise<unknown> | undefined;
     const stop = backendDatabase().onDocument(
       `users/${uid}/workout-stats/${toDayKey()}`,
       (data) => {
-        if (data !== undefined && !logout) logout = dispatch(logoutUser());
+        if (data !== undefined && !logout) logout = store.dispatch(logoutUser());
       },
     );
-    await dispatch(completeWorkout(finished(), false));
+    await store.dispatch(completeWorkout(finished(), false));
     await logout;
     stop();
 
