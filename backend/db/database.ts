@@ -20,7 +20,7 @@ import { createPersistQueue } from './persistQueue';
 import { compileQuery, type StoredDocument } from './query';
 import { createServerClock, type Timestamp } from './timestamp';
 import { copyForRead } from './values';
-import { applyWrite, prepareWrite, type PreparedWrite } from './writes';
+import { applyWrite, checkDocumentSize, prepareWrite, type PreparedWrite } from './writes';
 
 export interface DocumentDatabaseOptions {
   storage: KeyValueStorage;
@@ -200,7 +200,8 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     async set(path, data, setOptions) {
       const location = usable(path);
       const write = prepareWrite(data, setOptions?.merge ? 'merge' : 'replace', lazyStamp(clock));
-      await apply([{ location, data: applyWrite(read(location)?.data, write) }]);
+      const result = checkDocumentSize(location.path, applyWrite(read(location)?.data, write));
+      await apply([{ location, data: result }]);
     },
 
     async update(path, data) {
@@ -208,7 +209,9 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
       const write = prepareWrite(data, 'update', lazyStamp(clock));
       const existing = read(location);
       if (!existing) throw notFound(location.path);
-      await apply([{ location, data: applyWrite(existing.data, write) }]);
+      await apply([
+        { location, data: checkDocumentSize(location.path, applyWrite(existing.data, write)) },
+      ]);
     },
 
     async delete(path) {
@@ -288,7 +291,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
           if (write?.mode === 'update' && current === undefined) throw notFound(location.path);
           staged.set(location.path, {
             location,
-            data: write ? applyWrite(current, write) : undefined,
+            data: write ? checkDocumentSize(location.path, applyWrite(current, write)) : undefined,
           });
         }
         await apply([...staged.values()]);

@@ -21,6 +21,7 @@ import {
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
+import { checkLoggedSets } from './valueChecks';
 import { type MergeOptions, mergeWorkoutStats, type WorkoutStatsRecord } from './mergeWorkoutStats';
 
 export type { MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
@@ -97,6 +98,7 @@ export async function logWorkoutStats(
 ): Promise<LocalCopy<WorkoutStatsRecord>> {
   const uid = requireUid(context, 'logWorkoutStats');
   checkDayKey(stats.date, 'logWorkoutStats');
+  checkLoggedSets(stats.stats);
   const path = workoutStatsDocument(uid, stats.date);
   new AnalyticsService().trackStats(stats);
 
