@@ -54,9 +54,10 @@ export function installE2eHooks(): void {
   const hooks: E2eHooks = {
     seedUser,
     signOut,
-    readDocument: (path) => database.get(path),
+    // The journeys look at what is stored whoever is signed in: the backend's own handle.
+    readDocument: (path) => getLocalBackend().db.get(path),
     listDocuments: async (collectionPath) =>
-      (await database.query(collectionPath)).map((document) => document.data),
+      (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
