@@ -181,8 +181,8 @@ export const journeys = [
         );
 
       // Someone at the device types the owner's address into the Google chooser.
-      await tap(page, 'Sign in to Account');
-      await tap(page, 'Sign in with Google');
+      await tap(page, 'Get Started');
+      await tap(page, 'Sign up with Google');
       await expectVisible(page, 'Choose an account');
       await field(page, 'Email').fill(email.toUpperCase());
       await tap(page, 'Continue');
@@ -199,6 +199,7 @@ export const journeys = [
       }
 
       // The owner signs in with the password: the same account, as before.
+      await tap(page, 'Already have an account? Sign in');
       await field(page, 'Email').fill(email);
       await field(page, 'Password').fill(password);
       await tap(page, 'Sign in');
