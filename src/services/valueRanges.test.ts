@@ -2,7 +2,8 @@ import { FALLBACK_REPLY_CONTENT } from '@/services/api/chat';
 import { ApiService } from '@/services/ApiService';
 import { AI_TRAINER_COACH_ID } from '@/services/paths';
 import { backendDatabase, signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
-import type { Food, UserProfile, WorkoutStats } from '@/types/models';
+import type { FinishedWorkout } from '@/services/api/workoutLogs';
+import type { Food, UserProfile } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 import {
   CHAT_MESSAGE_MAX_LENGTH,
@@ -33,13 +34,18 @@ beforeEach(async () => {
   await api.updateCurrentUser({ uid, weight: 80, height: 180, age: '30' });
 });
 
-function workout(reps: unknown, weight: unknown): WorkoutStats {
+let sessions = 0;
+
+/** A finished workout of one set; the reps and weight are as a caller might hand them over. */
+function workout(reps: unknown, weight: unknown): FinishedWorkout {
+  sessions += 1;
   return {
     date: toDayKey(),
     workoutId: 'day-1',
     exerciseIds: ['squat'],
+    sessionId: `session-${sessions}`,
     stats: { squat: { '0': { reps, weight } } },
-  } as unknown as WorkoutStats;
+  } as unknown as FinishedWorkout;
 }
 
 /** Everything the user has stored, to show that a refused value left no trace. */
@@ -125,7 +131,7 @@ describe('ApiService refuses implausible values before storing anything', () => 
           stats: {
             squat: { '0': { reps: 8, weight: 'BODYWEIGHT' }, '1': { reps: 5, weight: 1500 } },
           },
-        } as WorkoutStats),
+        }),
     ],
     ['a small amount of food', () => api.logFood([{ food: oats, grams: 0.5 }], 'snacks')],
   ])('accepts %s', async (_case, write) => {

@@ -1,6 +1,7 @@
 import { ApiService } from '@/services/ApiService';
 import { startWrite } from '@/services/api/background';
-import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
+import type { FinishedWorkout } from '@/services/api/workoutLogs';
+import type { UserProfile, WorkoutPlan } from '@/types/models';
 
 import {
   COMPLETE_WORKOUT_TYPES,
@@ -23,9 +24,10 @@ import { calculateWorkoutXp } from './workoutXp';
  * Stores the day's finished workout and credits it: XP, one more completed workout and, for a
  * day of the plan, the plan pointer. A second workout on a day that already has a log is
  * merged into that log; the XP is worked out from this workout's own calories, so each
- * workout is credited once. Yields the plan pointer after the workout.
+ * workout is credited once. A session the day's log already holds (a retry, a resume, a
+ * double press) is neither stored nor credited again. Yields the plan pointer after the workout.
  */
-export function completeWorkout(stats: WorkoutStats, isCustom: boolean) {
+export function completeWorkout(stats: FinishedWorkout, isCustom: boolean) {
   return dispatchWithControls<PlanPointer>(async (getState, dispatch) => {
     const workoutsThisWeek = getState().workouts.streaks;
     const profile = getState().user.user;
@@ -35,17 +37,22 @@ export function completeWorkout(stats: WorkoutStats, isCustom: boolean) {
       ...(isCustom ? {} : { lastCompletedWorkout: stats.workoutId }),
     };
     // The credit is stored with the log in one write: a log-out that cancels this action's
-    // later dispatches cannot leave a stored log without its XP, count and pointer.
-    const stored = await new ApiService().logWorkoutStats(stats, { isCustom }, change);
-    dispatch({ type: UPDATE_USER_SUCCESS, payload: change });
+    // later dispatches cannot leave a stored log without its XP, count and pointer. A session
+    // already stored is credited neither in the database nor here.
+    const { log, alreadyStored } = await new ApiService().logWorkoutStats(
+      stats,
+      { isCustom },
+      change,
+    );
+    if (!alreadyStored) dispatch({ type: UPDATE_USER_SUCCESS, payload: change });
 
-    return isCustom ? getState().workouts.lastCompletedWorkout : stored.workoutId;
+    return isCustom ? getState().workouts.lastCompletedWorkout : log.workoutId;
   }, COMPLETE_WORKOUT_TYPES);
 }
 
 /** Moves the plan pointer by hand; "" clears it. The store follows even if the write fails. */
 export function updateLastCompletedWorkoutManually(lastCompletedWorkout: string) {
-  return dispatchWithControls<string>(async (_getState, dispatch) => {
+  return dispatchWithControls<PlanPointer>(async (_getState, dispatch) => {
     await dispatch(updateCurrentUser({ lastCompletedWorkout }));
     return lastCompletedWorkout;
   }, UPDATE_LAST_COMPLETED_WORKOUT_TYPES);
