@@ -6,7 +6,7 @@ describe('local backend', () => {
     const storage = createMemoryStorage();
     const first = createLocalBackend({ storage, hashIterations: 1 });
     await first.ready();
-    const { user } = await first.auth.createUserWithEmailAndPassword('a@example.com', 'secret1');
+    const { user } = await first.auth.createUserWithEmailAndPassword('a@example.com', 'secret-12');
     await first.db.set(`users/${user.uid}`, { name: 'Ann' });
     await first.db.flush();
 
@@ -22,7 +22,7 @@ describe('local backend', () => {
     const storage = createMemoryStorage([['workout-info', '{"day":1}']]);
     const backend = createLocalBackend({ storage, hashIterations: 1 });
     await backend.ready();
-    await backend.auth.createUserWithEmailAndPassword('a@example.com', 'secret1');
+    await backend.auth.createUserWithEmailAndPassword('a@example.com', 'secret-12');
     await backend.db.set('users/u1', { name: 'Ann' });
     await backend.db.flush();
     const keys = [...storage.entries().keys()];

@@ -4,7 +4,12 @@ import {
   type LocalAccounts,
   type RandomBytes,
 } from './auth';
-import { createDocumentDatabase, type LocalDocumentDatabase } from './db';
+import {
+  createAccessGuardedDatabase,
+  createDocumentDatabase,
+  type DatabasePort,
+  type LocalDocumentDatabase,
+} from './db';
 import { createFunctionRegistry, type FunctionRegistry } from './functions';
 import {
   registerBackendFunctions,
@@ -29,7 +34,10 @@ export interface LocalBackendOptions {
 }
 
 export interface LocalBackend {
+  /** The backend's own handle: unchecked, for its functions, restore, flush and test seeding. */
   db: LocalDocumentDatabase;
+  /** The app's handle: every call is checked against the access rules for the signed-in user. */
+  appDb: DatabasePort;
   auth: LocalAccounts;
   files: FileStorage;
   functions: FunctionRegistry;
@@ -58,6 +66,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     now,
     randomBytes,
   });
+  const appDb = createAccessGuardedDatabase(db, () => auth.currentUser()?.uid ?? null);
   const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
   const functions = createFunctionRegistry({ db, now });
   registerBackendFunctions(functions, {
@@ -93,7 +102,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     stopReports = null;
   }
 
-  return { db, auth, files, functions, ready, stop };
+  return { db, appDb, auth, files, functions, ready, stop };
 }
 
 export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';

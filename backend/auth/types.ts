@@ -7,10 +7,12 @@ import type { RandomBytes } from './passwordHash';
 export type GoogleCredential = Extract<AuthCredential, { providerId: 'google.com' }>;
 export type AppleCredential = Extract<AuthCredential, { providerId: 'apple.com' }>;
 
-/** Who an identity provider vouches for. `email` must be an address the provider has verified. */
+/** Who an identity provider vouches for. */
 export interface VerifiedIdentity {
   subject: string;
   email: string | null;
+  /** True only when the provider itself has verified `email`; a typed address is not. */
+  emailVerified: boolean;
   displayName: string | null;
 }
 

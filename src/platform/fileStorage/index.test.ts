@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 describe('file storage', () => {
   it("uploads into the user's own folder and gives an address to show it by", async () => {
-    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     const path = `users/${user.uid}/uploads/p1.jpg`;
     await fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' });
     await expect(fileStorage.getDownloadURL(path)).resolves.toBe(
@@ -31,7 +31,7 @@ describe('file storage', () => {
       'storage/unauthorized',
     ],
   ])('refuses an upload when %s', async (_case, signedIn, path, code) => {
-    if (signedIn) await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    if (signedIn) await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     await expect(
       fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' }),
     ).rejects.toMatchObject({
