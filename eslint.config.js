@@ -13,7 +13,16 @@ module.exports = defineConfig([
   expoConfig,
   {
     // tsconfig.web.json would otherwise match the config's web file pattern.
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'backend/cloud-functions/node_modules/*',
+      'backend/cloud-functions/lib/*',
+      '.expo/*',
+      'coverage/*',
+      '*.json',
+    ],
   },
   {
     rules: {
@@ -38,6 +47,11 @@ module.exports = defineConfig([
             message: 'Reach outside services through their port in src/platform.',
           })),
           patterns: [
+            {
+              // The hosted platform's SDK, in every entry point it has.
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              message: 'Reach outside services through their port in src/platform.',
+            },
             {
               group: ['**/backend/**', '@backend/*'],
               message: 'The app reaches the local backend only through src/platform.',

@@ -1,6 +1,7 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@backend/index';
 
 import { localIdentityVerifiers } from '../auth/localIdentityTokens';
+import { cloudBinding } from '../cloud/select';
 import { crashReporter } from '../crashReporter';
 import { keyValueStore } from '../keyValue';
 import { secureRandomBytes } from '../secureRandom';
@@ -31,7 +32,8 @@ export function getLocalBackend(): LocalBackend {
  */
 export async function whenPlatformReady(): Promise<void> {
   try {
-    await getLocalBackend().ready();
+    const cloud = cloudBinding();
+    await (cloud ? cloud.ready() : getLocalBackend().ready());
   } catch (error) {
     crashReporter.notify(error);
     throw error;

@@ -1,4 +1,5 @@
 import { getLocalBackend } from '../backend';
+import { cloudBinding } from '../cloud/select';
 import type { DatabasePort } from './types';
 
 export * from './types';
@@ -7,7 +8,7 @@ export * from './types';
 const db = () => getLocalBackend().appDb;
 
 // Forwards to the current backend at each call, so a test reset reaches every importer.
-export const database: DatabasePort = {
+const localDatabase: DatabasePort = {
   get fieldValue() {
     return db().fieldValue;
   },
@@ -21,3 +22,6 @@ export const database: DatabasePort = {
   onQuery: (collectionPath, spec, listener) => db().onQuery(collectionPath, spec, listener),
   batch: () => db().batch(),
 };
+
+/** The hosted document database when the build binds to it, else the local one. */
+export const database: DatabasePort = cloudBinding()?.database ?? localDatabase;

@@ -1,5 +1,6 @@
 import { auth } from '../auth';
 import { getLocalBackend } from '../backend';
+import { cloudBinding } from '../cloud/select';
 import { FileStorageError, type FileStoragePort } from './types';
 
 export { FileStorageError } from './types';
@@ -14,10 +15,19 @@ function checkOwnFolder(path: string): void {
   }
 }
 
+const localFiles: FileStoragePort = {
+  putString: (path, base64, metadata) => getLocalBackend().files.putString(path, base64, metadata),
+  getDownloadURL: (path) => getLocalBackend().files.getDownloadURL(path),
+};
+
+// The hosted platform's file storage when the build binds to it, else the local backend's.
+const files = cloudBinding()?.fileStorage ?? localFiles;
+
 export const fileStorage: FileStoragePort = {
   async putString(path, base64, metadata) {
+    // Checked here as well, so both bindings refuse with the same codes before any upload.
     checkOwnFolder(path);
-    return getLocalBackend().files.putString(path, base64, metadata);
+    return files.putString(path, base64, metadata);
   },
-  getDownloadURL: (path) => getLocalBackend().files.getDownloadURL(path),
+  getDownloadURL: (path) => files.getDownloadURL(path),
 };
