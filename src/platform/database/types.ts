@@ -101,6 +101,7 @@ export class DatabaseError extends Error {
       | 'unauthenticated'
       | 'permission-denied'
       | 'data-loss'
+      | 'failed-precondition'
       | 'internal',
     message: string,
   ) {

@@ -1,4 +1,6 @@
 import { auth } from '../auth';
+import { fileAccessAllows } from '@backend/rules/storageRules';
+
 import { getLocalBackend } from '../backend';
 import { cloudBinding } from '../cloud/select';
 import { FileStorageError, type FileStoragePort } from './types';
@@ -6,11 +8,11 @@ import { FileStorageError, type FileStoragePort } from './types';
 export { FileStorageError } from './types';
 export type { FileStorageErrorCode, FileStoragePort, UploadedFile } from './types';
 
-// The cloud's storage rules let a user write only below their own folder; the same holds here.
+// The table the hosted storage rules are written from: a user writes only below their own folder.
 function checkOwnFolder(path: string): void {
   const uid = auth.currentUser()?.uid;
   if (!uid) throw new FileStorageError('storage/unauthenticated', 'Sign in before uploading.');
-  if (!path.startsWith(`users/${uid}/`)) {
+  if (!fileAccessAllows(path, 'write', uid)) {
     throw new FileStorageError('storage/unauthorized', 'Uploads go only to your own folder.');
   }
 }
