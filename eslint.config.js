@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The functions package has its own installed SDKs, which a fresh checkout may not have yet.
+    files: ['backend/cloud-functions/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['test/**/*.js', '**/*.test.{ts,tsx}', 'jest.config.js'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
