@@ -56,8 +56,6 @@ export interface CloudProjectSettings {
   appId: string;
   /** Where the callable functions are deployed. */
   functionsRegion: string;
-  /** The public key for web push; empty leaves push messaging on its local binding. */
-  webPushKey: string;
 }
 
 export interface PlatformConfig {
@@ -87,7 +85,6 @@ export const config: PlatformConfig = {
     messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
     functionsRegion: setting(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION, 'us-central1'),
-    webPushKey: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_PUSH_KEY, ''),
   },
   foodDatabase: {
     baseUrl: setting(process.env.EXPO_PUBLIC_FOOD_DATABASE_URL, ''),
