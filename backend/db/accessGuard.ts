@@ -125,23 +125,32 @@ export function createAccessGuardedDatabase(
 
   function guardedBatch(): WriteBatch {
     const inner = source.batch();
+    // Checked when added and again at commit: the signed-in user may change in between.
+    const checks: (() => void)[] = [];
+    const checked = (check: () => void) => {
+      check();
+      checks.push(check);
+    };
     const batch: WriteBatch = {
       set(path, data, options) {
-        checkWrite(path, shapeOf(options), data);
+        checked(() => checkWrite(path, shapeOf(options), data));
         inner.set(path, data, options);
         return batch;
       },
       update(path, data) {
-        checkWrite(path, 'update', data);
+        checked(() => checkWrite(path, 'update', data));
         inner.update(path, data);
         return batch;
       },
       delete(path) {
-        checkWrite(path, 'delete');
+        checked(() => checkWrite(path, 'delete'));
         inner.delete(path);
         return batch;
       },
-      commit: () => inner.commit(),
+      async commit() {
+        for (const check of checks) check();
+        return inner.commit();
+      },
     };
     return batch;
   }

@@ -117,6 +117,14 @@ describe('sessions changing under the app', () => {
     await expect(backendDatabase().get(A())).resolves.toMatchObject({ xp: 40 });
   });
 
+  it('a batch A started is refused at commit once B is signed in', async () => {
+    await signInAs('ann@example.com');
+    const batch = database.batch().set(A(), { xp: 1 }, { merge: true });
+    await signInAsB();
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(backendDatabase().get(A())).resolves.toMatchObject({ xp: 40 });
+  });
+
   it('a listener opened by A stops hearing A’s data once B signs in', async () => {
     await signInAs('ann@example.com');
     const heard: (DocumentData | undefined)[] = [];
