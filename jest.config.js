@@ -16,9 +16,13 @@ const esmPackages = [
   '@reduxjs/.*',
   '@noble/.*',
   'rn-tourguide',
+  'idb',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@backend/(.*)$': '<rootDir>/backend/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
 
 module.exports = {
   projects: [
