@@ -1,6 +1,6 @@
 import { DatabaseError } from '@/platform/database/types';
 
-import type { DocumentStore, StoreChange } from '../storage/documentStore';
+import type { DocumentStore } from '../storage/documentStore';
 
 interface Job {
   promise: Promise<void>;
@@ -55,7 +55,7 @@ export interface PersistQueue<T> {
  */
 export function createPersistQueue<T>(store: DocumentStore): PersistQueue<T> {
   // Per unsaved key: what is on disk, to roll back to.
-  const onDisk = new Map<string, T>();
+  const onDisk = new Map<string, { state: T }>();
   let waiting: { job: Job; keys: Map<string, Pending<T>> } | undefined;
   let inFlight: Job | undefined;
   const changedAgain = (key: string) => waiting?.keys.has(key) === true;
@@ -64,31 +64,24 @@ export function createPersistQueue<T>(store: DocumentStore): PersistQueue<T> {
     const batch = waiting!;
     waiting = undefined;
     inFlight = batch.job;
-    const taken = [...batch.keys].map(([key, pending]) => ({
-      key,
-      pending,
-      snapshot: pending.snapshot(),
-    }));
-    const changes: StoreChange[] = taken.map(({ key, snapshot }) => ({
-      key,
-      value: snapshot.text,
-    }));
+    const keys = [...batch.keys.keys()];
     try {
-      await store.write(changes);
-      for (const { key, snapshot } of taken) {
-        if (changedAgain(key)) onDisk.set(key, snapshot.state);
+      const taken = [...batch.keys].map(([key, pending]) => ({ key, ...pending.snapshot() }));
+      await store.write(taken.map(({ key, text }) => ({ key, value: text })));
+      for (const { key, state } of taken) {
+        if (changedAgain(key)) onDisk.set(key, { state });
         else onDisk.delete(key);
       }
       batch.job.resolve();
     } catch (error) {
-      for (const { key, pending } of taken) {
+      for (const [key, pending] of batch.keys) {
         // A key changed again is saved whole by the next transaction; the rest go back.
-        if (changedAgain(key)) continue;
-        const state = onDisk.get(key) as T;
+        const kept = onDisk.get(key);
+        if (changedAgain(key) || !kept) continue;
         onDisk.delete(key);
-        pending.rollBack(state);
+        pending.rollBack(kept.state);
       }
-      const what = changes.length === 1 ? `"${changes[0].key}"` : `${changes.length} documents`;
+      const what = keys.length === 1 ? `"${keys[0]}"` : `${keys.length} documents`;
       const reason = error instanceof Error ? error.message : String(error);
       batch.job.reject(new DatabaseError('internal', `Could not save ${what}: ${reason}`));
     }
@@ -98,7 +91,7 @@ export function createPersistQueue<T>(store: DocumentStore): PersistQueue<T> {
 
   return {
     schedule(key, before, snapshot, rollBack) {
-      if (!onDisk.has(key)) onDisk.set(key, before);
+      if (!onDisk.has(key)) onDisk.set(key, { state: before });
       if (!waiting) {
         waiting = { job: createJob(), keys: new Map() };
         // Start on a later tick so writes made together are saved in one transaction.
