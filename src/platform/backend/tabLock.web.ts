@@ -1,5 +1,4 @@
-import type { TabLock } from './tabLock';
-import type { DatabaseAccess } from './types';
+import type { DatabaseAccess, TabLock } from './types';
 
 const LOCK_NAME = 'trevanix-database';
 

@@ -19,3 +19,14 @@ export interface DatabaseAccessSource {
   /** Takes the database over from the tab that holds it. */
   useHere(): void;
 }
+
+/** Who holds the database: this page, or another tab of the app. */
+export interface TabLock {
+  current(): DatabaseAccess;
+  subscribe(listener: () => void): () => void;
+  /** Settles once this page holds the database. */
+  whenHeld(): Promise<void>;
+  useHere(): void;
+  /** Called when another tab takes the database over. */
+  onLost(callback: () => void): void;
+}
