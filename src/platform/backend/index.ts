@@ -1,4 +1,5 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@backend/index';
+import { storeAfter } from '@backend/storage';
 
 import { localIdentityVerifiers } from '../auth/localIdentityTokens';
 import { crashReporter } from '../crashReporter';
@@ -19,8 +20,12 @@ const tabLock = createTabLock();
 
 /** The one local backend of the app, made on first use over the device's stores. */
 export function getLocalBackend(): LocalBackend {
-  instance ??= createLocalBackend({
-    ...openDeviceStores(),
+  if (instance) return instance;
+  const stores = openDeviceStores();
+  instance = createLocalBackend({
+    ...stores,
+    // Nothing is read or written before this tab holds the database, whoever asks first.
+    documents: storeAfter(stores.documents, () => tabLock.whenHeld()),
     randomBytes: secureRandomBytes,
     // The tokens of the local account chooser, which stands in for the Google and Apple sheets.
     identityProviders: localIdentityVerifiers,
