@@ -143,11 +143,10 @@ export const fiveYearsOnDisk: BenchCase = {
       await backend.ready();
       const metrics: BenchMetric[] = [
         {
-          name: 'start to the first screen, median',
+          name: `start to the first screen (${documents} docs), median`,
           value: startMs,
           unit: 'ms',
           target: START_TARGET_MS,
-          note: `${documents} documents`,
         },
       ];
       const queries = await screenQueries(
