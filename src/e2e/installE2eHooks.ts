@@ -54,8 +54,9 @@ export function installE2eHooks(): void {
   const hooks: E2eHooks = {
     seedUser,
     signOut,
-    // The journeys look at what is stored whoever is signed in: the backend's own handle.
+    // The journeys look at and seed what is stored whoever is signed in: the backend's own handle.
     readDocument: (path) => getLocalBackend().db.get(path),
+    writeDocument: (path, data) => getLocalBackend().db.set(path, data),
     listDocuments: async (collectionPath) =>
       (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
     clearAll,
