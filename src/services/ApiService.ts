@@ -298,7 +298,7 @@ export class ApiService implements ApiContext {
   messagesListener(
     coachId: string,
     onChange: (messages: ChatMessage[]) => void,
-    cursor?: Stamp,
+    cursor?: Stamp | chat.MessagePageCursor,
   ): Unsubscribe {
     return chat.messagesListener(this, coachId, onChange, cursor);
   }
