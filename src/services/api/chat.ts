@@ -127,7 +127,9 @@ export function messagesListener(
     if (isPageCursor(cursor)) spec.startAfterId = cursor.id;
   }
   return database.onQuery(messagesCollection(uid, coachId), spec, (documents) =>
-    onChange(documents.map((document) => ({ ...(document.data as ChatMessage), id: document.id }))),
+    onChange(
+      asMessages(documents).map((message, index) => ({ ...message, id: documents[index].id })),
+    ),
   );
 }
 
