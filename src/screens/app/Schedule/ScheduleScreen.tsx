@@ -1,5 +1,14 @@
+import { View } from 'react-native';
+
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
+import { FloatingSupportButton } from './FloatingSupportButton';
+
 export function ScheduleScreen() {
-  return <PlaceholderScreen title="ScheduleScreen" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen title="ScheduleScreen" />
+      <FloatingSupportButton />
+    </View>
+  );
 }
