@@ -109,3 +109,6 @@ export const CHAT_STATUS_COLORS = {
   TYPING: '#8E4FF5',
   ACTIVE: COLORS.SECONDARY_GREEN,
 } as const;
+
+/** The weight card's chart line and dot outlines. */
+export const WEIGHT_CHART_COLOR = '#69A230';

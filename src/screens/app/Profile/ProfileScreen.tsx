@@ -1,21 +1,28 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { auth } from '@/platform/auth';
+import { CONTENT_WIDTH } from '@/constants/theme';
 import { PlaceholderButton, PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { LOGOUT } from '@/store/actionTypes/auth';
+import { logoutUser } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
+
+import { WeightCard } from './WeightCard';
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  // Stand-in for the real log-out: the store resets whether or not the sign-out succeeds.
-  const logOut = useCallback(async () => {
-    await auth.signOut().catch(() => undefined);
-    dispatch({ type: LOGOUT });
-  }, [dispatch]);
+  const navigation = useNavigation();
 
   return (
     <PlaceholderScreen title="ProfileScreen">
-      <PlaceholderButton label="Log out" onPress={logOut} />
+      <View style={styles.card}>
+        <WeightCard />
+      </View>
+      <PlaceholderButton label="Settings" onPress={() => navigation.navigate('SettingsScreen')} />
+      <PlaceholderButton label="Log out" onPress={() => void dispatch(logoutUser())} />
     </PlaceholderScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: CONTENT_WIDTH },
+});
