@@ -65,6 +65,38 @@ async function answerDialog(page, label) {
 
 export const journeys = [
   {
+    name: 'profile answers: more workouts per week assign a new plan, the height alone is only saved',
+    async run({ page, baseUrl, context }) {
+      await recordAppearances(context, ['Assigning You a New Workout']);
+      await openApp(page, baseUrl);
+      const { uid } = await signedInUser(page, 'profileanswers');
+      await tapTab(page, 'Profile');
+      await choose(page, 'Measuring System', 'Metric');
+      await expectVisible(page, '170 Cm');
+
+      await choose(page, 'Workouts Per Week', '4 Days');
+      await expectVisible(page, "You've Been Assigned a New Workout Plan");
+      if (!(await seenTexts(page)).includes('Assigning You a New Workout')) {
+        throw new Error('"Assigning You a New Workout" never showed');
+      }
+      await tap(page, "You've Been Assigned a New Workout Plan");
+      await expectVisible(page, 'MyWorkoutsScreen');
+      await page.goBack();
+      await expectNotVisible(page, "You've Been Assigned a New Workout Plan");
+
+      await choose(page, 'Height', '175 Cm');
+      await page.waitForFunction(
+        async (path) => (await window.__e2e.readDocument(path))?.height === 175,
+        `users/${uid}`,
+      );
+      await expectNotVisible(page, 'Assigning You a New Workout');
+
+      await choose(page, 'Measuring System', 'Imperial');
+      await expectVisible(page, `5'9"`);
+      await byTestId(page, 'latest-weight').filter({ hasText: 'lbs' }).waitFor();
+    },
+  },
+  {
     name: 'logs the body weight on the weight card in kilograms and in pounds',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);

@@ -166,6 +166,10 @@ export class ApiService implements ApiContext {
     return plans.getUsersWorkouts(this);
   }
 
+  plansListener(onChange: () => void): Unsubscribe {
+    return plans.plansListener(this, onChange);
+  }
+
   createNewWorkout(name: string): Promise<LocalCopy<plans.WorkoutPlanFields>> {
     return plans.createNewWorkout(this, name);
   }
