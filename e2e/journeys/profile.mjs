@@ -1,18 +1,34 @@
 import {
+  expectNotVisible,
   expectVisible,
   freshEmail,
   openApp,
+  recordAppearances,
   seedUser,
+  seenTexts,
   tap,
   tapTab,
   visibleText,
 } from '../helpers.mjs';
+
+const SURVEY = {
+  gender: 'Female',
+  age: 30,
+  weight: 65,
+  height: 170,
+  experience: 'Beginner',
+  equipmentAccess: ['Full Gym'],
+  primaryGoal: 'Gaining Muscle',
+  workoutDuration: '30-60 Minutes',
+  workoutDaysPerWeek: '3 Days',
+};
 
 async function signedInUser(page, label) {
   return seedUser(page, {
     email: freshEmail(label),
     password: 'secret-pass-1',
     profile: {
+      ...SURVEY,
       name: 'Ada',
       surveyCompleted: true,
       timezone: 'Europe/Berlin',
@@ -40,10 +56,20 @@ async function submitEnabled(page) {
   return (await submit.getAttribute('aria-disabled')) !== 'true';
 }
 
-/** Closes the sheet or modal in front by a tap on its backdrop, above it. */
-async function closeOverlay(page) {
-  await page.mouse.click(195, 20);
-  await page.waitForTimeout(600);
+/** Closes the sheet or modal showing `text` by taps on its backdrop, above it. */
+async function closeOverlay(page, text) {
+  const shown = visibleText(page, text);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 20);
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: 1500 });
+      return;
+    } catch {
+      // Still opening, or the tap came too early: tap again.
+    }
+  }
+  throw new Error(`"${text}" did not close`);
 }
 
 /** Picks a measurement system in the settings and comes back to the profile tab. */
@@ -52,9 +78,16 @@ async function chooseSystem(page, label) {
   await tap(page, 'System');
   await expectVisible(page, 'Select System');
   await tap(page, label);
-  await closeOverlay(page);
+  await closeOverlay(page, 'Select System');
   await page.getByLabel('Back').filter({ visible: true }).first().click();
   await expectVisible(page, 'My Progress');
+}
+
+/** Opens a picker card by its label, taps an option and confirms. */
+async function choose(page, label, option) {
+  await tap(page, label);
+  await page.getByRole('checkbox', { name: option }).filter({ visible: true }).first().click();
+  await tap(page, 'Confirm');
 }
 
 /** Presses the button of the app's own confirmation dialog. */
@@ -120,7 +153,7 @@ export const journeys = [
       await openWeightEntry(page);
       await enterWeight(page, '.');
       if (await submitEnabled(page)) throw new Error('"Submit" is enabled for "."');
-      await closeOverlay(page);
+      await closeOverlay(page, "What's Your Weight Today?");
 
       await chooseSystem(page, 'Imperial');
       await openWeightEntry(page);
@@ -155,7 +188,7 @@ export const journeys = [
         .first()
         .waitFor();
 
-      await closeOverlay(page);
+      await closeOverlay(page, 'Account Information');
       // The product's pages are not reachable from here: answer for them.
       await context.route(/\/(privacy-policy|terms-of-use|contact)$/, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>page</p>' }),
@@ -168,11 +201,11 @@ export const journeys = [
       if (!privacy.url().endsWith('/privacy-policy')) throw new Error(`opened ${privacy.url()}`);
       await privacy.close();
 
-      await closeOverlay(page);
+      await closeOverlay(page, 'Privacy Policy');
       await tap(page, 'Help');
       await expectVisible(page, 'Contact Us');
       await tap(page, 'Trevanix.AI Trainers Team');
-      await closeOverlay(page);
+      await closeOverlay(page, 'Contact Us');
 
       await page.evaluate(() => localStorage.setItem('workout-info', '{"day":"x"}'));
       await tap(page, 'Log Out');
