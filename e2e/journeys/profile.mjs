@@ -13,7 +13,7 @@ import {
 
 const SURVEY = {
   gender: 'Female',
-  age: 30,
+  age: '30',
   weight: 65,
   height: 170,
   experience: 'Beginner',

@@ -28,7 +28,7 @@ let store: AppStore;
 const PROFILE: UserProfile = {
   name: 'Ada',
   gender: 'Female',
-  age: 30,
+  age: '30',
   weight: 65,
   height: 170,
   experience: 'Beginner',

@@ -9,6 +9,7 @@ import { icons } from '@/constants/icons';
 import { COLORS, normalize } from '@/constants/theme';
 import { addWeightLog } from '@/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ReportsCard } from '@/screens/app/Reports/ReportsCard';
 import { readMillis } from '@/utils/dates';
 import { showToast } from '@/utils/showToast';
 
@@ -104,6 +105,7 @@ export function WeightCard() {
         canSubmit={entry.ok}
         onSubmit={() => void handleSubmitWeight()}
       />
+      <ReportsCard />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONTS, normalize, WEIGHT_CHART_COLOR } from '@/constants/theme';
 
-import { bezierPath, layoutWeightChart } from './weightChartLayout';
+import { layoutChart } from '@/screens/app/Reports/chartLayout';
+import { smoothPath } from '@/utils/smoothPath';
 
 export interface WeightChartEntry {
   /** "MMM D" */
@@ -22,13 +23,14 @@ export function WeightChart({ entries }: { entries: readonly WeightChartEntry[] 
     top: 30,
     bottom: normalize(20) + LABEL_ROOM,
   };
-  const { width, points } = layoutWeightChart(
-    entries.map((entry) => entry.value),
+  // The layout and the line are the reports' own, so both charts bend alike.
+  const { width, points } = layoutChart(
+    entries.map((entry) => (Number.isFinite(entry.value) ? entry.value : 0)),
     frame,
   );
   return (
     <Svg width={width} height={frame.height} testID="weight-chart">
-      <Path d={bezierPath(points)} stroke={WEIGHT_CHART_COLOR} strokeWidth={2} fill="none" />
+      <Path d={smoothPath(points)} stroke={WEIGHT_CHART_COLOR} strokeWidth={2} fill="none" />
       {points.map((point, index) => (
         <Circle
           key={`dot-${index}`}
