@@ -14,7 +14,12 @@ import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
-import { CHECK_DELAY_MS, PROFILE_SAVE_FAILED_MESSAGE } from './useProfileChecks';
+import {
+  ASSIGN_TIMEOUT_MS,
+  CHECK_DELAY_MS,
+  PLAN_LATE_MESSAGE,
+  PROFILE_SAVE_FAILED_MESSAGE,
+} from './useProfileChecks';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomSheet/testing/sheetLibraryMock'),
@@ -126,6 +131,27 @@ describe('ProfileScreen', () => {
     await settle(2);
     expect(screen.getByText('Plan library')).toBeTruthy();
   }, 20_000);
+
+  it('stops assigning, and says so, when the plan is never filled in', async () => {
+    // The backend takes the request but never fills the plan in.
+    jest.spyOn(ApiService.prototype, 'requestNewWorkout').mockImplementation(async () => {
+      const planId = 'stuck';
+      await database.set(`${userDocument(uid)}/workouts/${planId}`, {
+        id: planId,
+        preparing: true,
+      });
+      return { id: planId, preparing: true, updatedAt: new Date() };
+    });
+    await openProfile();
+    await choose('Primary Goal', 'Burning Fat');
+    expect(screen.getByText('Assigning You a New Workout')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(ASSIGN_TIMEOUT_MS);
+    });
+    expect(screen.queryByText('Assigning You a New Workout')).toBeNull();
+    expect(screen.queryByText("You've Been Assigned a New Workout Plan")).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', message: PLAN_LATE_MESSAGE });
+  });
 
   it('says a failed save, puts the picker back and asks for no plan', async () => {
     await openProfile();

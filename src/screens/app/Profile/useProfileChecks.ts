@@ -23,6 +23,11 @@ export const CHECK_DELAY_MS = 600;
 
 export const PROFILE_SAVE_FAILED_MESSAGE = 'Your profile could not be saved. Please try again.';
 export const PLAN_REQUEST_FAILED_MESSAGE = 'A new plan could not be requested. Please try again.';
+export const PLAN_LATE_MESSAGE =
+  'Your new plan is taking longer than usual. You will find it in your plans once it is ready.';
+
+/** How long "Assigning You a New Workout" may show before the tab stops waiting. */
+export const ASSIGN_TIMEOUT_MS = 120_000;
 
 function report(error: unknown): void {
   try {
@@ -64,6 +69,7 @@ export function useProfileChecks(): ProfileChecks {
   const listener = useRef<Unsubscribe | undefined>(undefined);
   const awaitedPlanId = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  const assignTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A plan counts as assigned once the one asked for is filled in and a plan is active.
   const rereadPlans = useCallback(async () => {
@@ -72,6 +78,7 @@ export function useProfileChecks(): ProfileChecks {
     const plans = outcome.value;
     const awaited = plans.find((plan) => plan.id === awaitedPlanId.current);
     if (awaited && awaited.preparing !== true && plans.some((plan) => plan.active === true)) {
+      clearTimeout(assignTimer.current);
       setAssigning(false);
       setAssigned(true);
     }
@@ -96,6 +103,13 @@ export function useProfileChecks(): ProfileChecks {
 
     setAssigning(true);
     setAssigned(false);
+    // A plan the backend never fills in must not leave the tab assigning for good.
+    clearTimeout(assignTimer.current);
+    assignTimer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      setAssigning(false);
+      showToast({ type: 'error', message: PLAN_LATE_MESSAGE });
+    }, ASSIGN_TIMEOUT_MS);
     if (!listener.current) {
       try {
         listener.current = api.plansListener(() => void rereadPlans());
@@ -105,6 +119,7 @@ export function useProfileChecks(): ProfileChecks {
     }
     const planned = await dispatch(createNewWorkoutPlan());
     if (!planned.ok) {
+      clearTimeout(assignTimer.current);
       if (mounted.current) setAssigning(false);
       showToast({ type: 'error', message: PLAN_REQUEST_FAILED_MESSAGE });
       return;
@@ -153,6 +168,7 @@ export function useProfileChecks(): ProfileChecks {
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
+      clearTimeout(assignTimer.current);
       listener.current?.();
       listener.current = undefined;
     };
