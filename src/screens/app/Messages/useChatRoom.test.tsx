@@ -4,6 +4,7 @@ import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { messagesCollection } from '@/services/paths';
 import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
+import type { ChatMessage } from '@/types/models';
 
 import { useChatRoom } from './useChatRoom';
 
@@ -104,14 +105,21 @@ describe('useChatRoom paging', () => {
 
   it('takes the stamped messages of a report and leaves out only those still unstamped', async () => {
     const listen = jest.spyOn(ApiService.prototype, 'messagesListener');
-    let deliver: (messages: never[]) => void = () => undefined;
+    let deliver: (messages: ChatMessage[]) => void = () => undefined;
     listen.mockImplementation((_coach, onChange) => {
-      deliver = onChange as typeof deliver;
+      deliver = onChange;
       return () => undefined;
     });
     const { result } = renderHook(() => useChatRoom(COACH));
-    const stamped = { id: 'b', content: 'stamped', role: 'assistant', seen: true, createdAt: 5 };
-    act(() => deliver([{ id: 'a', content: 'pending', role: 'user' }, stamped] as never[]));
+    const pending: ChatMessage = { id: 'a', content: 'pending', role: 'user' };
+    const stamped: ChatMessage = {
+      id: 'b',
+      content: 'stamped',
+      role: 'assistant',
+      seen: true,
+      createdAt: 5,
+    };
+    act(() => deliver([pending, stamped]));
     expect(contents(result.current.messages)).toEqual(['stamped']);
   });
 

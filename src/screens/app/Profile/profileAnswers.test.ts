@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { icons } from '@/constants/icons';
-import type { WorkoutPlan } from '@/types/models';
+import type { WorkoutDay } from '@/types/models';
 
 import {
   fieldsToSave,
@@ -78,10 +78,16 @@ describe('height texts', () => {
 });
 
 describe('splitPages', () => {
-  const day = (targetMuscles: unknown, isRestDay = false) =>
-    ({ id: 'd', content: [], isRestDay, targetMuscles }) as unknown as NonNullable<
-      WorkoutPlan['workoutContent']
-    >[number];
+  const day = (targetMuscles: string[], isRestDay = false): WorkoutDay => ({
+    id: 'd',
+    title: 'Day',
+    content: [],
+    note: '',
+    isRestDay,
+    targetMuscles,
+  });
+  // A stored day may lack its muscle list, whatever the type says.
+  const { targetMuscles: _none, ...withoutMuscles } = day([]);
 
   it('shows "Full Body" for 7 muscles, "Rest Day" for none, and one chip per muscle otherwise', () => {
     const seven = ['Chest', 'Back', 'Legs', 'Abs', 'Biceps', 'Triceps', 'Shoulders'];
@@ -91,7 +97,7 @@ describe('splitPages', () => {
         day(seven),
         day([], true),
         day(['Triceps', 'triceps', 'Chest']),
-        day(undefined),
+        withoutMuscles as WorkoutDay,
       ],
     });
     expect(pages.map((chips) => chips.map((chip) => chip.text))).toEqual([
