@@ -167,6 +167,39 @@ describe('queries', () => {
     expect(pages[0][0]).toBe('day44');
   });
 
+  it('pages through equal times without a skip or a repeat when the cursor carries the id', async () => {
+    const database = createDocumentDatabase({ store: createMemoryDocumentStore() });
+    // 25 documents share one moment, 20 more are older: a value-only cursor would skip ties.
+    for (let index = 0; index < 45; index += 1) {
+      const createdAt = Timestamp.fromMillis(index < 25 ? 10 * DAY : index * 1000);
+      await database.set(`${LOGS}/m${String(index).padStart(2, '0')}`, { createdAt });
+    }
+    const seen: string[] = [];
+    let cursor: { value: unknown; id: string } | undefined;
+    for (;;) {
+      const page = await database.query(LOGS, {
+        orderBy: desc,
+        startAfter: cursor?.value,
+        startAfterId: cursor?.id,
+        limit: 20,
+      });
+      if (page.length === 0) break;
+      seen.push(...page.map((doc) => doc.id));
+      const last = page[page.length - 1];
+      cursor = { value: last.data.createdAt, id: last.id };
+    }
+    expect(seen).toHaveLength(45);
+    expect(new Set(seen).size).toBe(45);
+    const ascending = await database.query(LOGS, {
+      orderBy: asc,
+      startAfter: Timestamp.fromMillis(10 * DAY),
+      startAfterId: 'm05',
+    });
+    expect(ascending.map((doc) => doc.id)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `m${String(index + 6).padStart(2, '0')}`),
+    );
+  });
+
   it('a cursor of another type follows the mixed-type order instead of crashing', async () => {
     const { database } = await seeded();
     const ids = async (spec: QuerySpec) => (await database.query(LOGS, spec)).map((doc) => doc.id);
@@ -184,6 +217,7 @@ describe('queries', () => {
     ],
     ['a comparison with undefined', { where: [{ field: 'a', op: '==', value: undefined }] }],
     ['a cursor without orderBy', { startAfter: 3 }],
+    ['a tie-breaking id without a cursor', { orderBy: desc, startAfterId: 'a' }],
     ['a zero limit', { limit: 0 }],
     ['a fractional limit', { limit: 1.5 }],
     ['an unknown direction', { orderBy: { field: 'a', direction: 'up' as never } }],

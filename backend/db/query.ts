@@ -196,6 +196,14 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
   const orderField = orderBy?.field;
 
   const matches = (data: DocumentData) => matchers.every((match) => match(data));
+  const { startAfterId } = spec;
+  if (startAfterId !== undefined && (typeof startAfterId !== 'string' || !startAfter)) {
+    throw invalid('startAfterId needs a text id and a startAfter cursor');
+  }
+  // At or before the cursor in the query's order; an equal value is decided by the id.
+  const isBeforeCursor = (order: number, id: string): boolean =>
+    order < 0 ||
+    (order === 0 && (startAfterId === undefined || direction * compareIds(id, startAfterId) <= 0));
 
   return (documents) => {
     let results: StoredDocument[];
@@ -206,7 +214,7 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
         const value = doc.data[field];
         // Documents without the ordering field are left out, as the cloud database does.
         if (value === undefined || !matches(doc.data)) continue;
-        if (startAfter && direction * startAfter(value) <= 0) continue;
+        if (startAfter && isBeforeCursor(direction * startAfter(value), doc.id)) continue;
         if (endAt && direction * endAt(value) > 0) continue;
         keyed.push({ doc, value });
       }

@@ -166,6 +166,10 @@ export class ApiService implements ApiContext {
     return plans.getUsersWorkouts(this);
   }
 
+  plansListener(onChange: () => void): Unsubscribe {
+    return plans.plansListener(this, onChange);
+  }
+
   createNewWorkout(name: string): Promise<LocalCopy<plans.WorkoutPlanFields>> {
     return plans.createNewWorkout(this, name);
   }
@@ -303,7 +307,7 @@ export class ApiService implements ApiContext {
   messagesListener(
     coachId: string,
     onChange: (messages: ChatMessage[]) => void,
-    cursor?: Stamp,
+    cursor?: Stamp | chat.MessagePageCursor,
   ): Unsubscribe {
     return chat.messagesListener(this, coachId, onChange, cursor);
   }

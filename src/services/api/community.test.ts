@@ -175,4 +175,15 @@ describe('comments', () => {
     await expect(api.deleteComment('theirs', 'c1')).rejects.toBeInstanceOf(NotYourContentError);
     await expect(api.getComments('theirs')).resolves.toHaveLength(1);
   });
+
+  it('lets the post’s owner delete another user’s comment under it', async () => {
+    await database.set(postDocument('mine'), { id: 'mine', userId: uid, images: [] });
+    await database.set(postCommentDocument('mine', 'c1'), {
+      id: 'c1',
+      comment: 'rude',
+      userId: 'someone-else',
+    });
+    await api.deleteComment('mine', 'c1');
+    await expect(api.getComments('mine')).resolves.toEqual([]);
+  });
 });
