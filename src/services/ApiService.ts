@@ -68,6 +68,9 @@ export {
   type WorkoutStatsRecord,
 } from './api/mergeWorkoutStats';
 export { PAST_WORKOUTS_PAGE_SIZE } from './api/workoutLogs';
+// Used by the store beside the methods: a write it does not wait for, and the locale's units.
+export { startWrite } from './api/background';
+export { localeMeasurementSystem } from './api/preferences';
 export {
   FALLBACK_REPLY_CONTENT,
   MESSAGES_PAGE_SIZE,

@@ -1,5 +1,4 @@
-import { ApiService } from '@/services/ApiService';
-import { startWrite } from '@/services/api/background';
+import { ApiService, startWrite } from '@/services/ApiService';
 import type { MeasurementSystem } from '@/types/models';
 
 import { GET_SYSTEM, SET_APPEARANCE, SET_SYSTEM } from '../actionTypes/preferences';

@@ -1,5 +1,4 @@
-import { ApiService } from '@/services/ApiService';
-import { startWrite } from '@/services/api/background';
+import { ApiService, startWrite } from '@/services/ApiService';
 import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
 
 import {

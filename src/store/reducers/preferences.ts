@@ -1,4 +1,4 @@
-import { localeMeasurementSystem } from '@/services/api/preferences';
+import { localeMeasurementSystem } from '@/services/ApiService';
 import type { MeasurementSystem } from '@/types/models';
 
 import { GET_SYSTEM, SET_APPEARANCE, SET_SYSTEM } from '../actionTypes/preferences';
