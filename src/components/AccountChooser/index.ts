@@ -1,2 +1,1 @@
 export { AccountChooser, type AccountChooserProps } from './AccountChooser';
-export { AccountChooserHost } from './AccountChooserHost';
