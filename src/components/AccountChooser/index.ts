@@ -1,1 +1,2 @@
 export { AccountChooser, type AccountChooserProps } from './AccountChooser';
+export type { AccountChooserRequest, ChooserAccount } from './types';
