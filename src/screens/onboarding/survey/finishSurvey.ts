@@ -2,11 +2,11 @@ import type { CalculatingScreenParams } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
+import { getNotificationsToken, requestUserPermission } from '@/platform/messaging/pushPermissions';
 import { ApiService } from '@/services/ApiService';
 import { UPDATE_USER_FAILURE } from '@/store/actionTypes/user';
 import { addWeightLog, updateCurrentUser } from '@/store/actions/userActions';
 import type { AppDispatch } from '@/store/types';
-import { getNotificationsToken, requestUserPermission } from '@/utils/pushPermissions';
 
 import { planRequests as sharedPlanRequests, type PlanRequests } from '../planRequests';
 import { watchFailure } from '../watchFailure';

@@ -1,12 +1,7 @@
 import type { Rationale } from 'react-native';
 
 import { ios } from '@/constants/theme';
-import {
-  AuthorizationStatus,
-  messaging,
-  type MessagingPort,
-  type PermissionStatus,
-} from '@/platform/messaging';
+import { AuthorizationStatus, messaging, type MessagingPort, type PermissionStatus } from './index';
 
 import {
   requestPostNotifications,
