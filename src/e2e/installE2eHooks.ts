@@ -1,3 +1,4 @@
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
@@ -60,6 +61,7 @@ export function installE2eHooks(): void {
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
+    analyticsCalls: () => getRecordedAnalytics(),
   };
   window.__e2e = hooks;
 }

@@ -1,3 +1,4 @@
+import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -23,6 +24,8 @@ export interface E2eHooks {
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
   currentUid(): string | null;
+  /** What the app has told the analytics client since the page loaded, in order. */
+  analyticsCalls(): AnalyticsCall[];
 }
 
 declare global {

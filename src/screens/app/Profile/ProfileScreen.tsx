@@ -1,21 +1,13 @@
-import { useCallback } from 'react';
-
-import { auth } from '@/platform/auth';
 import { PlaceholderButton, PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { LOGOUT } from '@/store/actionTypes/auth';
+import { logoutUser } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  // Stand-in for the real log-out: the store resets whether or not the sign-out succeeds.
-  const logOut = useCallback(async () => {
-    await auth.signOut().catch(() => undefined);
-    dispatch({ type: LOGOUT });
-  }, [dispatch]);
 
   return (
     <PlaceholderScreen title="ProfileScreen">
-      <PlaceholderButton label="Log out" onPress={logOut} />
+      <PlaceholderButton label="Log out" onPress={() => void dispatch(logoutUser())} />
     </PlaceholderScreen>
   );
 }
