@@ -116,8 +116,7 @@ module.exports = defineConfig([
   {
     // Tests may import across layers: they set up what the code under test is handed.
     files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
-    // The app-level benchmark drives the whole app and is on its way out of backend/.
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'backend/bench/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

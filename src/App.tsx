@@ -16,7 +16,7 @@ import { OrvModal } from '@/components/OrvModal';
 import { TooltipTrevanix } from '@/components/Tour';
 import { useAppFonts } from '@/constants/fonts';
 import { COLORS } from '@/constants/theme';
-import { whenPlatformReady } from '@/platform/backend';
+import { databaseAccess, whenPlatformReady } from '@/platform/backend';
 import {
   AppFrame,
   GuidedTourHost,
@@ -54,7 +54,11 @@ function AppRoot() {
         <GestureHandlerRootView style={styles.root}>
           <AppFrame>
             <SafeAreaProvider>
-              <StartupGate persistor={persistor} waitForPlatform={whenPlatformReady}>
+              <StartupGate
+                persistor={persistor}
+                waitForPlatform={whenPlatformReady}
+                access={databaseAccess}
+              >
                 <OrvModal />
                 <GuidedTourHost tooltipComponent={TooltipTrevanix}>
                   <RootNavigator keeper={navigationKeeper} />

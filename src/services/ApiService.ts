@@ -67,9 +67,11 @@ export {
   type MergeOptions,
   type WorkoutStatsRecord,
 } from './api/mergeWorkoutStats';
-export { PAST_WORKOUTS_PAGE_SIZE } from './api/workoutLogs';
-// Used by the store beside the methods: a write it does not wait for, and the locale's units.
+export { PAST_WORKOUTS_PAGE_SIZE, type FinishedWorkout } from './api/workoutLogs';
+// Used by the store and screens beside the methods: a write nobody waits for, a new id, the
+// locale's units.
 export { startWrite } from './api/background';
+export { newUuidV4 } from './api/ids';
 export { localeMeasurementSystem } from './api/preferences';
 export {
   FALLBACK_REPLY_CONTENT,
@@ -211,11 +213,14 @@ export class ApiService implements ApiContext {
     return workoutLogs.getDaysStatsNoListener(this, date);
   }
 
-  /** A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off. */
+  /**
+   * A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off.
+   * A session the day's log already holds is not stored again (`alreadyStored`).
+   */
   logWorkoutStats(
-    stats: workoutLogs.WorkoutStatsRecord,
+    stats: workoutLogs.FinishedWorkout,
     options?: workoutLogs.MergeOptions,
-  ): Promise<LocalCopy<workoutLogs.WorkoutStatsRecord>> {
+  ): Promise<workoutLogs.LoggedWorkout> {
     return workoutLogs.logWorkoutStats(this, stats, options);
   }
 

@@ -1,3 +1,4 @@
+import { ReportsCard } from '@/screens/app/Reports/ReportsCard';
 import { PlaceholderButton, PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { logoutUser } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -7,6 +8,8 @@ export function ProfileScreen() {
 
   return (
     <PlaceholderScreen title="ProfileScreen">
+      {/* Until the weight card is built, the reports card sits here on its own. */}
+      <ReportsCard />
       <PlaceholderButton label="Log out" onPress={() => void dispatch(logoutUser())} />
     </PlaceholderScreen>
   );
