@@ -13,8 +13,9 @@ jest.mock('@/store/createAppStore', () => {
 });
 
 describe('the kit barrel', () => {
+  // Loads every kit module and the libraries behind them: seconds in the full parallel suite.
   it('loads without the store or the backend', () => {
     expect(jest.requireActual('@/components')).toHaveProperty('Button');
     expect(jest.requireActual('@/components/AccountChooser')).toHaveProperty('AccountChooser');
-  });
+  }, 30_000);
 });

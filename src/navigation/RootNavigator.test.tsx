@@ -207,6 +207,7 @@ describe('deep links', () => {
 
 describe('a new layout of the app', () => {
   it('mounts the tree anew on the screen it was on, with its parameters', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     const store = await storeWith(true, completed);
     const keeper = createNavigationKeeper();
     const first = renderWithProviders(<RootNavigator keeper={keeper} />, {
