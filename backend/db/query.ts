@@ -131,6 +131,23 @@ function cursorComparer(cursor: unknown): (value: unknown) => number {
 
 const hasCursor = (cursor: unknown): boolean => cursor !== undefined && cursor !== null;
 
+/**
+ * A cursor is a value of the ordering field: a number, a text, a boolean, a timestamp or a moment
+ * (a Date, `{seconds, nanoseconds}`). A map, a list, NaN or an invalid Date would page from an
+ * arbitrary place, so it is refused.
+ */
+function checkCursor(cursor: unknown, name: string): void {
+  if (!hasCursor(cursor)) return;
+  const fine =
+    typeof cursor === 'string' ||
+    typeof cursor === 'boolean' ||
+    (typeof cursor === 'number' && !Number.isNaN(cursor)) ||
+    cursor instanceof Timestamp ||
+    (cursor instanceof Date && !Number.isNaN(cursor.getTime())) ||
+    isSecondsRecord(cursor);
+  if (!fine) throw invalid(`${name} is not a value to page from: ${String(cursor)}`);
+}
+
 function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -153,6 +170,10 @@ function firstInOrder<T>(items: readonly T[], count: number, order: (a: T, b: T)
  * Throws DatabaseError('invalid-argument') on a malformed query.
  */
 export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
+  if (typeof spec !== 'object' || spec === null) throw invalid('A query needs a record of options');
+  if (spec.where !== undefined && !Array.isArray(spec.where)) {
+    throw invalid("A query's where must be a list of clauses");
+  }
   const matchers = (spec.where ?? []).map(compileWhere);
   const { orderBy, limit } = spec;
   if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
@@ -166,6 +187,8 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
       throw invalid(`Unknown order direction "${String(orderBy.direction)}"`);
     }
   }
+  checkCursor(spec.startAfter, 'startAfter');
+  checkCursor(spec.endAt, 'endAt');
   const startAfter = hasCursor(spec.startAfter) ? cursorComparer(spec.startAfter) : undefined;
   const endAt = hasCursor(spec.endAt) ? cursorComparer(spec.endAt) : undefined;
   if ((startAfter || endAt) && !orderBy) throw invalid('A query cursor needs an orderBy field');

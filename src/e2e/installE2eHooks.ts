@@ -55,10 +55,11 @@ export function installE2eHooks(): void {
   const hooks: E2eHooks = {
     seedUser,
     signOut,
-    readDocument: (path) => database.get(path),
-    writeDocument: (path, data) => database.set(path, data),
+    // The journeys look at and seed what is stored whoever is signed in: the backend's own handle.
+    readDocument: (path) => getLocalBackend().db.get(path),
+    writeDocument: (path, data) => getLocalBackend().db.set(path, data),
     listDocuments: async (collectionPath) =>
-      (await database.query(collectionPath)).map((document) => document.data),
+      (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,

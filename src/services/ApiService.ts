@@ -216,12 +216,14 @@ export class ApiService implements ApiContext {
   /**
    * A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off.
    * A session the day's log already holds is not stored again (`alreadyStored`).
+   * `credit` is merged into the profile in the same write as the log.
    */
   logWorkoutStats(
     stats: workoutLogs.FinishedWorkout,
     options?: workoutLogs.MergeOptions,
+    credit?: UserProfile,
   ): Promise<workoutLogs.LoggedWorkout> {
-    return workoutLogs.logWorkoutStats(this, stats, options);
+    return workoutLogs.logWorkoutStats(this, stats, options, credit);
   }
 
   updateWorkoutStats(

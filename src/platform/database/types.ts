@@ -95,7 +95,13 @@ export interface DatabasePort {
 
 export class DatabaseError extends Error {
   constructor(
-    readonly code: 'not-found' | 'invalid-argument' | 'unauthenticated' | 'internal',
+    readonly code:
+      | 'not-found'
+      | 'invalid-argument'
+      | 'unauthenticated'
+      | 'permission-denied'
+      | 'data-loss'
+      | 'internal',
     message: string,
   ) {
     super(message);

@@ -148,8 +148,11 @@ describe('createChatCompletion', () => {
   });
 
   it('lets a failed call reach the caller', async () => {
+    jest
+      .spyOn(functions, 'callFunction')
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'functions/internal' }));
     await expect(
-      createChatCompletion(api, { content: ' ', role: 'user' }, AI_TRAINER_COACH_ID),
-    ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+      createChatCompletion(api, { content: 'Hi', role: 'user' }, AI_TRAINER_COACH_ID),
+    ).rejects.toMatchObject({ code: 'functions/internal' });
   });
 });

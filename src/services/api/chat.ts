@@ -3,6 +3,7 @@ import { callFunction } from '@/platform/functions';
 import { messageDocument, messageRoomsCollection, messagesCollection } from '@/services/paths';
 import type { ChatMessage, ChatRole, MessageRoom, Stamp } from '@/types/models';
 import { readMillis } from '@/utils/dates';
+import { CHAT_MESSAGE_TOO_LONG, chatMessageProblem } from '@/utils/validation/chatMessage';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
@@ -50,6 +51,8 @@ export async function sendMessage(
   if (typeof message?.content !== 'string' || message.content.trim() === '') {
     throw new RangeError('A chat message needs some text');
   }
+  // The trainer would refuse it, leaving the message without an answer.
+  if (chatMessageProblem(message.content) !== null) throw new RangeError(CHAT_MESSAGE_TOO_LONG);
   // Only the message's own fields: an `id` or stamps from the caller would misname the document.
   const fields: OutgoingMessage = { content: message.content, role: message.role };
   const id = database.newId(collection);
@@ -129,10 +132,20 @@ export async function createChatCompletion(
   coachId: string,
 ): Promise<ChatReply> {
   requireUid(context, 'createChatCompletion');
-  const answer = await callFunction('createChatCompletionAITrainer', {
-    message: { content: message.content, role: message.role },
-    coachId,
-  });
+  let answer: Awaited<ReturnType<typeof callFunction>>;
+  try {
+    answer = await callFunction('createChatCompletionAITrainer', {
+      message: { content: message.content, role: message.role },
+      coachId,
+    });
+  } catch (error) {
+    // The trainer refusing the message must still answer it, with the fixed reply; any other
+    // failure reaches the caller.
+    if ((error as { code?: unknown } | null)?.code === 'functions/invalid-argument') {
+      return fallbackReply();
+    }
+    throw error;
+  }
   const result = (answer.data as { data?: unknown } | null)?.data;
   return isSuccess(result) ? result.response : fallbackReply();
 }
