@@ -24,7 +24,11 @@ const LAYERS = {
   platform: ['src/platform/**'],
   backend: ['backend/**'],
 };
-const PORT_CONTRACTS = ['src/platform/*/types.ts'];
+const PORT_CONTRACTS = [
+  'src/platform/*/types.ts',
+  // Pure rules a port shares with the backend behind it and with the forms.
+  'src/platform/{auth/passwordRule,functions/trainerLimits}.ts',
+];
 // What screens and the store may use of the services: the façades and the top-level helpers,
 // not the domain modules ApiService is assembled from.
 const SERVICE_SURFACE = ['src/services/*.ts'];
