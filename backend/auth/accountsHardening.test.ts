@@ -1,4 +1,6 @@
 import { createMemoryStorage } from '@backend/storage/keyValue';
+import { keyValueView } from '@backend/storage/keyValueView';
+import { createMemoryDocumentStore } from '@backend/storage/memoryDocumentStore';
 
 import { AuthError } from '@/platform/auth/types';
 
@@ -247,5 +249,28 @@ describe('accounts under attack and faults', () => {
     const session = JSON.parse(entries.get('localauth:session') ?? '{}');
     // The account holds only the digest of the session secret, never the secret itself.
     expect(stored.split(session.secret)).toHaveLength(2);
+  });
+});
+
+describe('accounts over the transactional document store', () => {
+  it('a sign-up the store fails part-way leaves nothing, says so, and a retry works', async () => {
+    let failNext = true;
+    const store = createMemoryDocumentStore({
+      onTransactionStep: (index) => {
+        // The disk fills up after the account was handed over, before its index.
+        if (failNext && index === 1) {
+          failNext = false;
+          throw new Error('QuotaExceededError');
+        }
+      },
+    });
+    const accounts = createLocalAccounts({ storage: keyValueView(store), hashIterations: 2 });
+
+    expect(await codeOf(accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+      'auth/session-not-saved',
+    );
+    expect([...store.entries().keys()]).toEqual([]);
+    await expect(accounts.createUserWithEmailAndPassword(ANN, PASSWORD)).resolves.toBeDefined();
+    expect(accountKeys(store.entries())).toHaveLength(2);
   });
 });

@@ -1,17 +1,20 @@
-import type { AccountsStorage } from './types';
+import type { AccountsStorage, KeyChange } from './types';
 
-/** One key's new text, or null to remove it. */
-export type KeyChange = readonly [key: string, value: string | null];
+export type { KeyChange } from './types';
 
 /**
- * Writes several keys as one change: when any write fails, the keys already written get their
- * old texts back, so an account never exists without its index (or the other way round).
- * A store with real transactions can replace this one function.
+ * Writes several keys as one change, so an account never exists without its index (or the
+ * other way round): in one transaction where the store has them, else key by key, giving the
+ * keys already written their old texts back when a write fails.
  */
 export async function commitKeyChanges(
   storage: AccountsStorage,
   changes: readonly KeyChange[],
 ): Promise<void> {
+  if (storage.writeAll) {
+    await storage.writeAll(changes);
+    return;
+  }
   const before = await Promise.all(
     changes.map(async ([key]) => [key, await storage.getItem(key)] as const),
   );

@@ -25,8 +25,16 @@ export interface IdentityProviders {
   'apple.com'?: IdentityVerifier<AppleCredential>;
 }
 
-/** The few key-value operations the accounts need of their storage. */
-export type AccountsStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+/** One key's new text, or null to remove it. */
+export type KeyChange = readonly [key: string, value: string | null];
+
+/**
+ * The few key-value operations the accounts need of their storage, and, where the store has
+ * transactions, one that writes several keys together (all or none).
+ */
+export type AccountsStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'> & {
+  writeAll?(changes: readonly KeyChange[]): Promise<void>;
+};
 
 export interface LocalAccountsOptions {
   storage: AccountsStorage;

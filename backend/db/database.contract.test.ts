@@ -1,6 +1,6 @@
 import type { DocumentData, QuerySpec } from '@/platform/database/types';
 
-import { createMemoryStorage } from '../storage/keyValue';
+import { createMemoryDocumentStore } from '../storage/memoryDocumentStore';
 import { createDocumentDatabase } from './database';
 import { Timestamp } from './timestamp';
 
@@ -31,8 +31,8 @@ const FIXTURE: Record<string, DocumentData> = {
 };
 
 async function seeded() {
-  const storage = createMemoryStorage();
-  const database = createDocumentDatabase({ storage, now: () => Date.UTC(2024, 5, 1) });
+  const storage = createMemoryDocumentStore();
+  const database = createDocumentDatabase({ store: storage, now: () => Date.UTC(2024, 5, 1) });
   for (const [id, data] of Object.entries(FIXTURE)) await database.set(`${LOGS}/${id}`, data);
   return { database, storage };
 }
@@ -41,7 +41,7 @@ async function seeded() {
 async function seededWithReopen() {
   const { database, storage } = await seeded();
   const reopen = async () => {
-    const again = createDocumentDatabase({ storage, now: () => Date.UTC(2024, 5, 1) });
+    const again = createDocumentDatabase({ store: storage, now: () => Date.UTC(2024, 5, 1) });
     await again.restore();
     return again;
   };
@@ -150,7 +150,7 @@ describe('queries', () => {
   });
 
   it('pages through a collection with startAfter and the last createdAt of each page', async () => {
-    const database = createDocumentDatabase({ storage: createMemoryStorage() });
+    const database = createDocumentDatabase({ store: createMemoryDocumentStore() });
     for (let day = 0; day < 45; day += 1) {
       await database.set(`${LOGS}/day${day}`, { createdAt: Timestamp.fromMillis(day * DAY) });
     }
@@ -165,6 +165,39 @@ describe('queries', () => {
     expect(pages.map((page) => page.length)).toEqual([20, 20, 5]);
     expect(new Set(pages.flat()).size).toBe(45);
     expect(pages[0][0]).toBe('day44');
+  });
+
+  it('pages through equal times without a skip or a repeat when the cursor carries the id', async () => {
+    const database = createDocumentDatabase({ store: createMemoryDocumentStore() });
+    // 25 documents share one moment, 20 more are older: a value-only cursor would skip ties.
+    for (let index = 0; index < 45; index += 1) {
+      const createdAt = Timestamp.fromMillis(index < 25 ? 10 * DAY : index * 1000);
+      await database.set(`${LOGS}/m${String(index).padStart(2, '0')}`, { createdAt });
+    }
+    const seen: string[] = [];
+    let cursor: { value: unknown; id: string } | undefined;
+    for (;;) {
+      const page = await database.query(LOGS, {
+        orderBy: desc,
+        startAfter: cursor?.value,
+        startAfterId: cursor?.id,
+        limit: 20,
+      });
+      if (page.length === 0) break;
+      seen.push(...page.map((doc) => doc.id));
+      const last = page[page.length - 1];
+      cursor = { value: last.data.createdAt, id: last.id };
+    }
+    expect(seen).toHaveLength(45);
+    expect(new Set(seen).size).toBe(45);
+    const ascending = await database.query(LOGS, {
+      orderBy: asc,
+      startAfter: Timestamp.fromMillis(10 * DAY),
+      startAfterId: 'm05',
+    });
+    expect(ascending.map((doc) => doc.id)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `m${String(index + 6).padStart(2, '0')}`),
+    );
   });
 
   it('a cursor of another type follows the mixed-type order instead of crashing', async () => {
@@ -184,6 +217,7 @@ describe('queries', () => {
     ],
     ['a comparison with undefined', { where: [{ field: 'a', op: '==', value: undefined }] }],
     ['a cursor without orderBy', { startAfter: 3 }],
+    ['a tie-breaking id without a cursor', { orderBy: desc, startAfterId: 'a' }],
     ['a zero limit', { limit: 0 }],
     ['a fractional limit', { limit: 1.5 }],
     ['an unknown direction', { orderBy: { field: 'a', direction: 'up' as never } }],
@@ -229,7 +263,7 @@ describe('writes', () => {
     await expect(database.update(DOC, { name: 'A' })).rejects.toMatchObject({ code: 'not-found' });
     await database.flush();
     expect(await database.get(DOC)).toBeUndefined();
-    expect(await storage.getItem(`localdb:${DOC}`)).toBeNull();
+    expect(await storage.read(`localdb:${DOC}`)).toBeUndefined();
   });
 
   it('reads of a missing document give undefined; deleting one succeeds', async () => {
@@ -423,7 +457,7 @@ describe('refused input never writes', () => {
     });
     await database.flush();
     expect(await database.get(path)).toBeUndefined();
-    expect(await storage.getItem(`localdb:${path}`)).toBeNull();
+    expect(await storage.read(`localdb:${path}`)).toBeUndefined();
   });
 
   it('keeps a document that nests 20 deep or is just under 1 MiB', async () => {
@@ -456,7 +490,7 @@ describe('refused input never writes', () => {
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
     // The same after a restart from storage.
     await database.flush();
-    expect(await storage.getItem(`localdb:${path}`)).toContain('__proto__');
+    expect(await storage.read(`localdb:${path}`)).toContain('__proto__');
     const restored = await reopen();
     const again = (await restored.get(path)) ?? {};
     expect(Object.getPrototypeOf(again)).toBe(Object.prototype);

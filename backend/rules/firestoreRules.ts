@@ -52,7 +52,34 @@ function caller(access: ReadAccess | WriteAccess, block: Segment[]): string {
 
 type Method = 'read' | 'create' | 'update' | 'delete';
 
+// Every key the writer knows how to say; a new kind of rule must not be dropped in silence.
+const KNOWN_KEYS: ReadonlySet<string> = new Set([
+  'match',
+  'read',
+  'create',
+  'update',
+  'delete',
+  'fixed',
+  'parentAuthorMayDelete',
+]);
+
+/** The author of the document this one sits under ("posts/p" for "posts/p/comments/c"). */
+function parentAuthorIsCaller(block: Segment[]): string {
+  if (block.length < 4 || isRest(block)) {
+    throw new Error('"parentAuthorMayDelete" needs a document under another document.');
+  }
+  const parent = matchPath(block.slice(0, -2)).replace(/\{(\w+)\}/g, '$($1)');
+  return `request.auth != null && get(/databases/$(database)/documents/${parent}).data.userId == request.auth.uid`;
+}
+
 function condition(rule: AccessRule, method: Method, block: Segment[]): string {
+  const own = ownCondition(rule, method, block);
+  if (method !== 'delete' || !rule.parentAuthorMayDelete) return own;
+  const parent = parentAuthorIsCaller(block);
+  return own === 'false' ? parent : `(${own}) || (${parent})`;
+}
+
+function ownCondition(rule: AccessRule, method: Method, block: Segment[]): string {
   const access = rule[method];
   const parts = [caller(access, block)];
   if (access === 'nobody') return 'false';
@@ -92,10 +119,12 @@ function writeBlock(rule: AccessRule, block: Segment[], earlier: Segment[][]): s
     if (takes) exclusions.push(`!(${takes})`);
   }
   const guard = exclusions.length > 0 ? `${exclusions.join(' && ')} && ` : '';
+  const guarded = (test: string) =>
+    guard && test.includes(' || ') ? `${guard}(${test})` : guard + test;
   const lines = [`    match /${matchPath(block)} {`];
   for (const method of ['read', 'create', 'update', 'delete'] as const) {
     const test = condition(rule, method, block);
-    lines.push(`      allow ${method}: if ${test === 'false' ? 'false' : guard + test};`);
+    lines.push(`      allow ${method}: if ${test === 'false' ? 'false' : guarded(test)};`);
   }
   lines.push('    }');
   return lines.join('\n');
@@ -129,6 +158,10 @@ export function renderFirestoreRules(table: readonly AccessRule[]): string {
   ];
   const earlier: Segment[][] = [];
   for (const rule of table) {
+    const unknown = Object.keys(rule).filter((key) => !KNOWN_KEYS.has(key));
+    if (unknown.length > 0) {
+      throw new Error(`The rules writer cannot say ${unknown.join(', ')} (rule ${rule.match}).`);
+    }
     const pattern = parse(rule.match);
     for (const block of blocksOf(pattern, earlier)) {
       const written = writeBlock(rule, block, earlier);

@@ -58,10 +58,16 @@ interface Request {
   /** The document before the write, and the document as it would be after. */
   before?: Record<string, unknown>;
   after?: Record<string, unknown>;
+  /** The `userId` of the document the requested one sits under. */
+  parentAuthor?: string;
 }
 
 function evaluate(condition: string, values: Record<string, string>, request: Request): boolean {
   const js = condition
+    .replace(
+      /get\(\/databases\/\$\(database\)\/documents\/[^)]*\)\)\.data\.userId/g,
+      'parentAuthor',
+    )
     .replace(/request\.resource\.data\.get\('(\w+)', null\)/g, "(after['$1'] ?? null)")
     .replace(/resource\.data\.get\('(\w+)', null\)/g, "(before['$1'] ?? null)")
     .replace(/request\.resource\.data\.(\w+)/g, "after['$1']")
@@ -70,9 +76,22 @@ function evaluate(condition: string, values: Record<string, string>, request: Re
     .replace(/request\.auth\.uid/g, 'caller')
     .replace(/([^!=])==(?!=)/g, '$1===');
   const names = Object.keys(values);
-  const decide = new Function('caller', 'before', 'after', ...names, `return ${js};`);
+  const decide = new Function(
+    'caller',
+    'before',
+    'after',
+    'parentAuthor',
+    ...names,
+    `return ${js};`,
+  );
   return Boolean(
-    decide(request.uid, request.before ?? {}, request.after ?? {}, ...names.map((n) => values[n])),
+    decide(
+      request.uid,
+      request.before ?? {},
+      request.after ?? {},
+      request.parentAuthor,
+      ...names.map((n) => values[n]),
+    ),
   );
 }
 
@@ -121,12 +140,31 @@ describe('firestore.rules decides as the access table does', () => {
     ['posts/p1', 'create', { ...mine, after: { userId: 'bob' } }, false],
     ['posts/p1', 'delete', { ...theirs, before: { userId: 'ann' } }, false],
     ['posts/p1/comments/c1', 'delete', { ...mine, before: { userId: 'ann' } }, true],
+    [
+      "posts/p1/comments/c1 (the post's author moderates)",
+      'delete',
+      { ...theirs, before: { userId: 'ann' }, parentAuthor: 'bob' },
+      true,
+    ],
+    [
+      'posts/p1/comments/c1 (neither author)',
+      'delete',
+      { uid: 'cid', before: { userId: 'ann' }, parentAuthor: 'bob' },
+      false,
+    ],
+    [
+      "posts/p1/comments/c1 (the post's author may not edit it)",
+      'update',
+      { ...theirs, before: { userId: 'ann' }, after: { userId: 'ann' }, parentAuthor: 'bob' },
+      false,
+    ],
     ['posts/p1/likes/bob', 'create', theirs, true],
     ['posts/p1/likes/bob', 'create', mine, false],
     ['posts/p1/reports/r1', 'create', { ...mine, after: { userId: 'ann' } }, true],
     ['posts/p1/reports/r1', 'read', mine, false],
     ['secrets/s1', 'read', mine, false],
-  ])('%s: %s as %o gives %s', (path, method, request, expected) => {
+  ])('%s: %s as %o gives %s', (label, method, request, expected) => {
+    const path = label.split(' ')[0];
     expect(hostedAllows(path, method, request)).toBe(expected);
     if (expected) expect(findAccessRule(path)).not.toBeNull();
   });

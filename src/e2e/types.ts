@@ -1,3 +1,4 @@
+import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -8,6 +9,13 @@ export interface SeedUserInput {
   profile?: Partial<UserProfile>;
   /** Sign the account in, as a finished sign-in would leave the app. */
   signIn?: boolean;
+}
+
+/** A document a journey stores as it stands; the named fields hold epoch millis for dates. */
+export interface SeedDocument {
+  path: string;
+  data: DocumentData;
+  dateFields?: string[];
 }
 
 /** What the browser journeys call through `window.__e2e`. */
@@ -25,6 +33,12 @@ export interface E2eHooks {
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
   currentUid(): string | null;
+  /** Writes documents straight to the local database (logs, a long chat). */
+  seedDocuments(documents: SeedDocument[]): Promise<void>;
+  /** While set, every call of the named backend function fails as if it could not be reached. */
+  setFunctionFailing(name: string, failing: boolean): void;
+  /** What the app has told the analytics client since the page loaded, in order. */
+  analyticsCalls(): AnalyticsCall[];
 }
 
 declare global {

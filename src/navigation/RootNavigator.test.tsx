@@ -11,7 +11,7 @@ import type { UserProfile } from '@/types/models';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { createNavigationKeeper, RootNavigator } from './RootNavigator';
 
 const user = { uid: 'u1', email: 'ada@example.com', displayName: null };
 const completed: UserProfile = { uid: 'u1', surveyCompleted: true };
@@ -98,12 +98,12 @@ describe('the navigation gate', () => {
     expect(shown('Analyzing your information and goals')).toBe(false);
 
     act(() => navigationRef.navigate('SettingsScreen'));
-    await screen.findByText('SettingsScreen');
+    await screen.findByText('Delete Account');
     act(() => {
       store.dispatch({ type: LOGOUT });
     });
     await screen.findByText('Get Started');
-    expect(shown('SettingsScreen')).toBe(false);
+    expect(shown('Delete Account')).toBe(false);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -125,20 +125,20 @@ describe('the tabs', () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('ScheduleScreen');
     expect(shown('Show Stats')).toBe(false);
-    expect(shown('ProfileScreen')).toBe(false);
+    expect(shown('My Workout Split')).toBe(false);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Strength' }));
     await screen.findByText('Show Stats');
-    expect(shown('ProfileScreen')).toBe(false);
+    expect(shown('My Workout Split')).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    await screen.findByText('ProfileScreen');
+    await screen.findByText('My Workout Split');
   });
 
   it('"ScheduleScreen" named from the main stack closes the screens above the tabs and selects Home', async () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('ScheduleScreen');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    await screen.findByText('ProfileScreen');
+    await screen.findByText('My Workout Split');
     act(() => navigationRef.navigate('MyWorkoutsScreen'));
     await screen.findByText('MyWorkoutsScreen');
 
@@ -202,5 +202,26 @@ describe('deep links', () => {
     act(() => sendLink(link));
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroScreen');
     expect(shown('WorkoutScreen')).toBe(false);
+  });
+});
+
+describe('a new layout of the app', () => {
+  it('mounts the tree anew on the screen it was on, with its parameters', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const store = await storeWith(true, completed);
+    const keeper = createNavigationKeeper();
+    const first = renderWithProviders(<RootNavigator keeper={keeper} />, {
+      store,
+      withContainer: false,
+    });
+    await screen.findByText('ScheduleScreen');
+    act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
+    await screen.findByText('FullScreenImage');
+    first.unmount();
+
+    renderWithProviders(<RootNavigator keeper={keeper} />, { store, withContainer: false });
+    await screen.findByText('FullScreenImage');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com/a.png' });
+    expect(rootRouteNames()).toEqual(['Tabs', 'FullScreenImage']);
   });
 });

@@ -1,7 +1,10 @@
 import { chooseStack } from '@/navigation/chooseStack';
 import { auth } from '@/platform/auth';
-import { resetLocalBackendForTests, whenPlatformReady } from '@/platform/backend';
-import { keyValueStore } from '@/platform/keyValue';
+import {
+  deviceDocumentsForTests,
+  resetLocalBackendForTests,
+  whenPlatformReady,
+} from '@/platform/backend';
 import { ApiService } from '@/services/ApiService';
 import { startFreshBackend } from '@/services/testing/localBackend';
 import { showToast } from '@/utils/showToast';
@@ -21,12 +24,15 @@ async function accountWithDamagedProfile(damage: string): Promise<string> {
   const { user } = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
   await new ApiService().updateCurrentUser({ uid: user.uid, name: 'Ada', surveyCompleted: true });
   await auth.signOut();
-  await keyValueStore.setItem(`localdb:users/${user.uid}`, damage);
+  // What the device keeps under jest: the same entries the next backend restores from.
+  await deviceDocumentsForTests().write([{ key: `localdb:users/${user.uid}`, value: damage }]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetLocalBackendForTests({ hashIterations: 1 });
   await whenPlatformReady();
   return user.uid;
 }
+
+const storedEntry = (uid: string) => deviceDocumentsForTests().read(`localdb:users/${uid}`);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -56,7 +62,7 @@ describe.each([
     expect(chooseStack(store.getState().auth.user, store.getState().user.user)).toBe('auth');
     expect(auth.currentUser()).toBeNull();
     // The kept raw entry is untouched, so a repaired build could still read it.
-    await expect(keyValueStore.getItem(`localdb:users/${uid}`)).resolves.toBe(damage);
+    await expect(storedEntry(uid)).resolves.toBe(damage);
   });
 
   it('refuses to overwrite the kept entry', async () => {
@@ -69,6 +75,6 @@ describe.each([
     await expect(new ApiService().getCurrentUserProfile()).rejects.toMatchObject({
       code: 'data-loss',
     });
-    await expect(keyValueStore.getItem(`localdb:users/${uid}`)).resolves.toBe(damage);
+    await expect(storedEntry(uid)).resolves.toBe(damage);
   });
 });

@@ -1,6 +1,10 @@
 import type { DatabasePort, DocumentData, QuerySpec, WriteBatch } from '@/platform/database/types';
 import { DatabaseError } from '@/platform/database/types';
-import { type StoredValueKit, toStoredCursor, toStoredDocument } from '@/platform/cloud/values';
+import {
+  type StoredValueKit,
+  toStoredCursor,
+  toStoredDocument,
+} from '@backend/hosted/storedValues';
 import { fieldValue } from '@backend/db/fieldValues';
 import {
   FieldPath,

@@ -1,5 +1,5 @@
 import { createDocumentDatabase } from '@backend/db';
-import { createMemoryStorage } from '@backend/storage';
+import { createMemoryDocumentStore } from '@backend/storage';
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -30,7 +30,7 @@ interface BoundDatabase {
 }
 
 const local = async (): Promise<BoundDatabase> => {
-  const db = createDocumentDatabase({ storage: createMemoryStorage() });
+  const db = createDocumentDatabase({ store: createMemoryDocumentStore() });
   await db.restore();
   return { db, base: 'users/u1', close: async () => {} };
 };

@@ -35,7 +35,11 @@ import {
   type WriteBatch,
 } from '../database/types';
 import { settleWrite, type WriteSettling } from './settleWrite';
-import { type StoredValueKit, toStoredCursor, toStoredDocument } from './values';
+import {
+  type StoredValueKit,
+  toStoredCursor,
+  toStoredDocument,
+} from '@backend/hosted/storedValues';
 
 export const clientValueKit: StoredValueKit = {
   timestamp: (seconds, nanoseconds) => new Timestamp(seconds, nanoseconds),

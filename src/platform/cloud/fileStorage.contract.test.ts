@@ -1,4 +1,4 @@
-import { createFileStorage, createMemoryStorage } from '@backend/storage';
+import { createFileStorage, createMemoryFileStore } from '@backend/storage';
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -24,7 +24,7 @@ interface BoundFiles {
 }
 
 const local = async (): Promise<BoundFiles> => ({
-  files: createFileStorage({ storage: createMemoryStorage() }),
+  files: createFileStorage({ store: createMemoryFileStore() }),
   folder: 'users/u1/uploads',
   close: async () => {},
 });
@@ -75,12 +75,13 @@ describe.each(bindings)('file-storage port, %s binding', (_name, bind) => {
   });
   afterEach(() => bound.close());
 
-  it('stores a picture and gives an address for it', async () => {
+  it('stores a picture, gives an address to keep and a view address for that', async () => {
     const path = `${bound.folder}/photo.jpg`;
     await expect(bound.files.putString(path, PIXEL, { contentType: 'image/png' })).resolves.toEqual(
       { path, contentType: 'image/png', bytes: 68 },
     );
-    await expect(bound.files.getDownloadURL(path)).resolves.toMatch(/^(data:image\/png|https?:)/);
+    const kept = await bound.files.getDownloadURL(path);
+    await expect(bound.files.displayUri(kept)).resolves.toMatch(/^(data:image\/png|https?:|blob:)/);
   });
 
   it('refuses an address for a file that is not there', async () => {

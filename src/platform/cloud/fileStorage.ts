@@ -2,6 +2,9 @@ import { type FirebaseStorage, getDownloadURL, ref, uploadString } from 'firebas
 
 import type { FileStoragePort } from '../fileStorage/types';
 
+// https in the hosted platform; http only from its emulator on this machine.
+const WEB_ADDRESS = /^(?:https:\/\/|http:\/\/(?:127\.0\.0\.1|localhost)[:/]|data:image\/)/i;
+
 /** Picture uploads on the hosted platform's file storage; its rules hold each user to their folder. */
 export function createCloudFileStorage(storage: FirebaseStorage): FileStoragePort {
   return {
@@ -16,5 +19,11 @@ export function createCloudFileStorage(storage: FirebaseStorage): FileStoragePor
       };
     },
     getDownloadURL: (path) => getDownloadURL(ref(storage, path)),
+    // The hosted addresses are web addresses an image view loads as they are. An address kept
+    // by the local backend (a file on one device) means nothing here.
+    async displayUri(address) {
+      if (typeof address === 'string' && WEB_ADDRESS.test(address)) return address;
+      throw new Error(`"${String(address)}" is not the address of a hosted file`);
+    },
   };
 }

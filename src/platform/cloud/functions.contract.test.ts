@@ -2,7 +2,7 @@ import { createDocumentDatabase } from '@backend/db';
 import { createFunctionRegistry } from '@backend/functions';
 import { registerBackendFunctions } from '@backend/functions/registerAll';
 import { exerciseCatalogue } from '@backend/seed';
-import { createMemoryStorage } from '@backend/storage';
+import { createMemoryDocumentStore } from '@backend/storage';
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -33,7 +33,7 @@ interface BoundFunctions {
 }
 
 const local = async (): Promise<BoundFunctions> => {
-  const db = createDocumentDatabase({ storage: createMemoryStorage() });
+  const db = createDocumentDatabase({ store: createMemoryDocumentStore() });
   await db.restore();
   const registry = createFunctionRegistry({ db });
   registerBackendFunctions(registry, { schedule: () => {}, catalogue: exerciseCatalogue });

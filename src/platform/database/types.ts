@@ -49,6 +49,11 @@ export interface QuerySpec {
   limit?: number;
   /** Exclusive: results strictly after this value in the query's order. */
   startAfter?: unknown;
+  /**
+   * With `startAfter`: documents whose value equals the cursor still come when their id is after
+   * this one in the query's order (ties sort by document id), so a page never skips a tie.
+   */
+  startAfterId?: string;
   /** Inclusive: results up to and including this value in the query's order. */
   endAt?: unknown;
 }

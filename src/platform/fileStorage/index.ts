@@ -20,6 +20,7 @@ function checkOwnFolder(path: string): void {
 const localFiles: FileStoragePort = {
   putString: (path, base64, metadata) => getLocalBackend().files.putString(path, base64, metadata),
   getDownloadURL: (path) => getLocalBackend().files.getDownloadURL(path),
+  displayUri: (address) => getLocalBackend().files.displayUri(address),
 };
 
 // The hosted platform's file storage when the build binds to it, else the local backend's.
@@ -32,4 +33,5 @@ export const fileStorage: FileStoragePort = {
     return files.putString(path, base64, metadata);
   },
   getDownloadURL: (path) => files.getDownloadURL(path),
+  displayUri: (address) => files.displayUri(address),
 };

@@ -96,21 +96,42 @@ export function lastMessagesListener(
   );
 }
 
-/** Listens to a page of 20 messages, newest first, older than the cursor when one is given. */
+/**
+ * Where the next older page starts: below this message. The id breaks ties between messages
+ * stamped at the same moment, so none is skipped.
+ */
+export interface MessagePageCursor {
+  createdAt: Stamp;
+  id: string;
+}
+
+function isPageCursor(cursor: Stamp | MessagePageCursor): cursor is MessagePageCursor {
+  return typeof cursor === 'object' && cursor !== null && 'id' in cursor && 'createdAt' in cursor;
+}
+
+/**
+ * Listens to a page of 20 messages, newest first, older than the cursor when one is given. Each
+ * message carries its document's id.
+ */
 export function messagesListener(
   context: ApiContext,
   coachId: string,
   onChange: (messages: ChatMessage[]) => void,
-  cursor?: Stamp,
+  cursor?: Stamp | MessagePageCursor,
 ): Unsubscribe {
   const uid = requireUid(context, 'messagesListener');
-  if (cursor !== undefined && cursor !== null && !Number.isFinite(readMillis(cursor))) {
-    throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(cursor)}`);
+  const hasCursor = cursor !== undefined && cursor !== null;
+  const moment = hasCursor && isPageCursor(cursor) ? cursor.createdAt : cursor;
+  if (hasCursor && !Number.isFinite(readMillis(moment as Stamp))) {
+    throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(moment)}`);
   }
-  return watchQuery(
-    messagesCollection(uid, coachId),
-    { orderBy: NEWEST_FIRST, startAfter: cursor ?? undefined, limit: MESSAGES_PAGE_SIZE },
-    (documents) => onChange(asMessages(documents)),
+  const spec: QuerySpec = { orderBy: NEWEST_FIRST, limit: MESSAGES_PAGE_SIZE };
+  if (hasCursor) {
+    spec.startAfter = moment;
+    if (isPageCursor(cursor)) spec.startAfterId = cursor.id;
+  }
+  return watchQuery(messagesCollection(uid, coachId), spec, (documents) =>
+    onChange(documents.map((document) => ({ ...document.data, id: document.id }))),
   );
 }
 

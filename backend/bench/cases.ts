@@ -1,6 +1,0 @@
-import type { BenchCase } from './benchCase';
-import { yearOfAppState } from './yearOfAppState';
-import { yearOfUserData } from './yearOfUserData';
-
-/** Every benchmark `npm run bench` runs, in order; add a case here. */
-export const benchCases: readonly BenchCase[] = [yearOfUserData, yearOfAppState];
