@@ -2,7 +2,12 @@ import { Timestamp } from '@backend/db/timestamp';
 
 import { fieldValue } from '@backend/db/fieldValues';
 
-import { type StoredValueKit, toStoredCursor, toStoredDocument } from './storedValues';
+import {
+  type StoredValueKit,
+  toStoredCursor,
+  toStoredDocument,
+  toStoredValue,
+} from './storedValues';
 
 // A kit whose products say what they were made from.
 const kit: StoredValueKit = {
@@ -53,5 +58,13 @@ describe('toStoredCursor', () => {
     ['a Date', new Date(5), new Date(5)],
   ])('%s', (_name, cursor, expected) => {
     expect(toStoredCursor(cursor, kit)).toEqual(expected);
+  });
+});
+
+describe('toStoredValue', () => {
+  it('converts our timestamps in a filter but leaves ISO text as text, as equality compares it', () => {
+    expect(toStoredValue(new Timestamp(7, 8), kit)).toEqual({ sdkTimestamp: [7, 8] });
+    expect(toStoredValue('2024-01-02T03:04:05.000Z', kit)).toBe('2024-01-02T03:04:05.000Z');
+    expect(toStoredValue(['a', new Timestamp(1, 0)], kit)).toEqual(['a', { sdkTimestamp: [1, 0] }]);
   });
 });

@@ -65,6 +65,11 @@ function convertFields(record: Record<string, unknown>, kit: StoredValueKit): Do
   return out;
 }
 
+/** A filter's value as the hosted SDK takes it: our timestamps in its type, text left as text. */
+export function toStoredValue(value: unknown, kit: StoredValueKit): unknown {
+  return convert(value, kit, false);
+}
+
 /** The document as the hosted SDK takes it: special values and timestamps in its own types. */
 export function toStoredDocument(data: DocumentData, kit: StoredValueKit): DocumentData {
   return convertFields(data, kit);

@@ -4,6 +4,7 @@ import {
   type StoredValueKit,
   toStoredCursor,
   toStoredDocument,
+  toStoredValue,
 } from '@backend/hosted/storedValues';
 import { fieldValue } from '@backend/db/fieldValues';
 import {
@@ -80,7 +81,7 @@ export function createAdminDatabase(firestore: Firestore): DatabasePort {
   function collectionQuery(path: string, spec: QuerySpec = {}): Query {
     let query: Query = firestore.collection(path);
     for (const clause of spec.where ?? []) {
-      query = query.where(clause.field, clause.op, toStoredCursor(clause.value, adminValueKit));
+      query = query.where(clause.field, clause.op, toStoredValue(clause.value, adminValueKit));
     }
     if (spec.orderBy) query = query.orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc');
     if (spec.startAfter !== undefined && spec.startAfter !== null) {

@@ -39,6 +39,7 @@ import {
   type StoredValueKit,
   toStoredCursor,
   toStoredDocument,
+  toStoredValue,
 } from '@backend/hosted/storedValues';
 
 export const clientValueKit: StoredValueKit = {
@@ -97,7 +98,7 @@ function updateArguments(data: DocumentData): [FieldPath, unknown, ...unknown[]]
 function queryConstraints(spec: QuerySpec): QueryConstraint[] {
   const constraints: QueryConstraint[] = [];
   for (const clause of spec.where ?? []) {
-    constraints.push(where(clause.field, clause.op, toStoredCursor(clause.value, clientValueKit)));
+    constraints.push(where(clause.field, clause.op, toStoredValue(clause.value, clientValueKit)));
   }
   // Without an order both databases answer in document-id order.
   if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc'));
