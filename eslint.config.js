@@ -12,7 +12,8 @@ const vendorOnlyInPorts = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    // tsconfig.web.json would otherwise match the config's web file pattern.
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'],
   },
   {
     rules: {
@@ -21,7 +22,9 @@ module.exports = defineConfig([
   },
   {
     files: ['test/**/*.js', '**/*.test.{ts,tsx}', 'jest.config.js'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -34,7 +37,12 @@ module.exports = defineConfig([
             name,
             message: 'Reach outside services through their port in src/platform.',
           })),
-          patterns: [{ group: ['**/backend/**', '@backend/*'], message: 'The app reaches the local backend only through src/platform.' }],
+          patterns: [
+            {
+              group: ['**/backend/**', '@backend/*'],
+              message: 'The app reaches the local backend only through src/platform.',
+            },
+          ],
         },
       ],
     },

@@ -18,7 +18,10 @@ const esmPackages = [
   'rn-tourguide',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@backend/(.*)$': '<rootDir>/backend/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
 
 module.exports = {
   projects: [

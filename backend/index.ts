@@ -60,7 +60,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   });
   const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
   const functions = createFunctionRegistry({ db, now });
-  registerBackendFunctions(functions, { schedule: scheduleFunctions, catalogue: exerciseCatalogue });
+  registerBackendFunctions(functions, {
+    schedule: scheduleFunctions,
+    catalogue: exerciseCatalogue,
+  });
 
   let stopReports: (() => void) | null = null;
   let readying: Promise<void> | null = null;

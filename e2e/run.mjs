@@ -29,14 +29,16 @@ async function hasTestHooks(dir) {
   const bundles = join(dir, '_expo', 'static', 'js', 'web');
   if (!existsSync(bundles)) return false;
   for (const file of await readdir(bundles)) {
-    if (file.endsWith('.js') && (await readFile(join(bundles, file), 'utf8')).includes('__e2e')) return true;
+    if (file.endsWith('.js') && (await readFile(join(bundles, file), 'utf8')).includes('__e2e'))
+      return true;
   }
   return false;
 }
 
 // The journeys drive the app through its test-only hooks; a build without them cannot be walked.
 async function ensureTestHooks() {
-  if (!(await hasTestHooks(buildDir))) throw new Error(`${buildDir} was not built with EXPO_PUBLIC_E2E=1`);
+  if (!(await hasTestHooks(buildDir)))
+    throw new Error(`${buildDir} was not built with EXPO_PUBLIC_E2E=1`);
 }
 
 async function main() {
@@ -46,7 +48,13 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
   const files = (await readdir(join(here, 'journeys'))).filter((f) => f.endsWith('.mjs')).sort();
   let passed = 0;
@@ -55,7 +63,10 @@ async function main() {
     const mod = await import(pathToFileURL(join(here, 'journeys', file)).href);
     for (const journey of mod.journeys ?? []) {
       if (only && !journey.name.includes(only) && !file.includes(only)) continue;
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+      });
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (err) => pageErrors.push(err));
@@ -68,10 +79,17 @@ async function main() {
         console.log(`ok   ${file} > ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;
-        console.log(`FAIL ${file} > ${journey.name}\n     ${String(err?.stack ?? err).split('\n').slice(0, 6).join('\n     ')}`);
+        console.log(
+          `FAIL ${file} > ${journey.name}\n     ${String(err?.stack ?? err)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n     ')}`,
+        );
         const shots = join(here, 'artifacts');
         await import('node:fs/promises').then((fs) => fs.mkdir(shots, { recursive: true }));
-        await page.screenshot({ path: join(shots, `${file}-${journey.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: join(shots, `${file}-${journey.name.replace(/\W+/g, '_')}.png`) })
+          .catch(() => {});
       }
       await context.close();
     }

@@ -43,5 +43,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);
-  startServer({ root, port }).then(() => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+  startServer({ root, port }).then(() =>
+    console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+  );
 }

@@ -102,6 +102,7 @@ async function requestPlan(backend: TestBackend, uid: string): Promise<WorkoutPl
 }
 
 describe('requestWorkoutProgram', () => {
+  // 360 sign-ups and plans: about 2 s alone, given room for the full parallel suite.
   it('builds a sound plan for every combination of survey answers', async () => {
     const backend = await createTestBackend();
     const seenDayIds = new Set<string>();
@@ -143,7 +144,7 @@ describe('requestWorkoutProgram', () => {
     expect(users).toBe(3 * 3 * 3 * 2 * 5 * 4);
     expect(problems).toEqual([]);
     expect(backend.backgroundErrors).toEqual([]);
-  });
+  }, 30_000);
 
   it('answers at once and fills the plan only when the scheduled work runs', async () => {
     const backend = await createTestBackend();

@@ -158,6 +158,7 @@ describe('icons', () => {
     expect(alphaNearCorner(iconFiles.eye_inactive)).toBe(0);
   });
 
+  // Decodes every icon file: about a second alone, given room for the full parallel suite.
   it('draws the PNG icons white on transparent, so a tint colours them', () => {
     const notWhite = Object.entries(iconFiles)
       .filter(([name, file]) => file.endsWith('.png') && name !== 'apple_icon')
@@ -170,7 +171,7 @@ describe('icons', () => {
         return false;
       });
     expect(notWhite).toEqual([]);
-  });
+  }, 20_000);
 });
 
 describe('images', () => {

@@ -57,6 +57,13 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The calorie ring's stroke as the goal comes near: green, then yellow at half, red near it. */
+export const CALORIE_RING_COLORS = {
+  START: COLORS.SECONDARY_GREEN,
+  HALF: 'rgb(246, 246, 89)',
+  NEAR: 'rgb(246, 79, 89)',
+} as const;
+
 export const FONTS = {
   PRIMARY: {
     LIGHT: 'Poppins-Light',

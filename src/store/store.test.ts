@@ -70,7 +70,10 @@ describe('dispatchWithControls', () => {
       }, GET_WEIGHT_LOGS_TYPES),
     );
 
-    await expect(completion).resolves.toBeUndefined();
+    await expect(completion).resolves.toEqual({
+      ok: false,
+      error: { message: 'backend refused', cause: failure },
+    });
     expect(store.getState().user).toMatchObject({
       weightLogs: [log],
       loading: false,

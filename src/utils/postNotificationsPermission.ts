@@ -1,7 +1,8 @@
 import { PermissionsAndroid, type Rationale } from 'react-native';
 
-/** The platform's answer: "granted", "denied" or "never_ask_again". */
-export type PostNotificationsAnswer = string;
+import type { PostNotificationsAnswer } from './postNotificationsPermission.types';
+
+export type { PostNotificationsAnswer } from './postNotificationsPermission.types';
 
 /** Asks Android's runtime permission to post notifications, with the rationale dialog's texts. */
 export function requestPostNotifications(rationale: Rationale): Promise<PostNotificationsAnswer> {

@@ -2,9 +2,9 @@ import type { Rationale } from 'react-native';
 
 import { AuthorizationStatus, messaging } from '@/platform/messaging';
 
-import type { PostNotificationsAnswer } from './postNotificationsPermission';
+import type { PostNotificationsAnswer } from './postNotificationsPermission.types';
 
-export type { PostNotificationsAnswer } from './postNotificationsPermission';
+export type { PostNotificationsAnswer } from './postNotificationsPermission.types';
 
 /**
  * The browser has no Android runtime permission: the messaging service's own permission stands

@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GLOW_END, GLOW_START } from './glow';
+import type { GlowGradientProps } from './GlowGradient.types';
 
-export interface GlowGradientProps {
-  from: string;
-  to: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { GlowGradientProps } from './GlowGradient.types';
 
 /** The native gradient takes end points outside the box as they are. */
 export function GlowGradient({ from, to, style, children }: GlowGradientProps) {

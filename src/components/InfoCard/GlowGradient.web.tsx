@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { GLOW_END, GLOW_START, mixHex, visibleRun } from './glow';
-import type { GlowGradientProps } from './GlowGradient';
+import type { GlowGradientProps } from './GlowGradient.types';
 
 /**
  * A CSS gradient always runs corner to corner, so it is given the colours that the native

@@ -9,11 +9,13 @@ import { SET_SYSTEM } from '@/store/actionTypes/preferences';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import type { MeasurementSystem } from '@/types/models';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { advanceTimers, installScreenClock } from '../../../test/screenClock';
 
 import { IMPERIAL_OFFSET, MeasurementSystemPicker } from './MeasurementSystemPicker';
 
 let uid: string;
 
+installScreenClock();
 beforeEach(async () => {
   await startFreshBackend();
   uid = await signInNewUser();
@@ -34,7 +36,8 @@ const boxOffset = () => {
   const [shift] = (style.transform ?? []) as { translateX: number }[];
   return shift.translateX;
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// Past the slide of the box.
+const settle = () => advanceTimers(600);
 
 describe('MeasurementSystemPicker', () => {
   it.each<[MeasurementSystem, number, string, string]>([

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, hp, normalize, SCREEN_HEIGHT } from '@/constants/theme';
@@ -21,6 +22,35 @@ export interface PickerSheetProps<T extends PickerOption> {
 
 const SHEET_HEIGHTS = [SCREEN_HEIGHT / 1.1];
 
+interface SheetRowProps<T extends PickerOption> {
+  option: T;
+  label: string;
+  selected: boolean;
+  onSelect: (option: T) => void;
+}
+
+function SheetRowImpl<T extends PickerOption>({
+  option,
+  label,
+  selected,
+  onSelect,
+}: SheetRowProps<T>) {
+  const onPress = useCallback(() => onSelect(option), [onSelect, option]);
+  return <OptionRow label={label} selected={selected} onPress={onPress} />;
+}
+
+// A list holds a few hundred rows (body weights): a tap redraws only the rows whose check changed.
+const SheetRow = memo(SheetRowImpl) as typeof SheetRowImpl;
+
+/** The caller's latest `onSelect` behind one function that keeps its identity. */
+function useLatestSelect<T extends PickerOption>(onSelect: (option: T) => void) {
+  const latest = useRef(onSelect);
+  useEffect(() => {
+    latest.current = onSelect;
+  }, [onSelect]);
+  return useCallback((option: T) => latest.current(option), []);
+}
+
 /** The option list with check boxes and a "Confirm" that closes it; taps report at once. */
 export function PickerSheet<T extends PickerOption>({
   visible,
@@ -31,6 +61,7 @@ export function PickerSheet<T extends PickerOption>({
   onSelect,
   formatOption,
 }: PickerSheetProps<T>) {
+  const select = useLatestSelect(onSelect);
   return (
     <BottomSheet
       visible={visible}
@@ -46,11 +77,12 @@ export function PickerSheet<T extends PickerOption>({
       </Text>
       <SheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {options.map((option) => (
-          <OptionRow
+          <SheetRow
             key={String(option)}
+            option={option}
             label={formatOption(option)}
             selected={selectedItems.includes(option)}
-            onPress={() => onSelect(option)}
+            onSelect={select}
           />
         ))}
       </SheetScrollView>

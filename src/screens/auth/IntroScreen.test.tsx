@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_WIDTH } from '@/constants/theme';
 import { AUTHENTICATE_REQUEST, RESET_LOADING } from '@/store/actionTypes/auth';
@@ -6,6 +6,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 
 import { renderScreen } from '../../../test/renderWithProviders';
+import { advanceTimers, installScreenClock } from '../../../test/screenClock';
 import { IntroScreen } from './IntroScreen';
 import { slideIndexAt } from './introSlides';
 import { LoginScreen } from './LoginScreen';
@@ -13,6 +14,7 @@ import { LoginScreen } from './LoginScreen';
 let store: AppStore;
 let resets: number;
 
+installScreenClock();
 beforeEach(async () => {
   store = (await createRestoredStore()).store;
   resets = 0;
@@ -33,13 +35,11 @@ async function renderIntro() {
 }
 
 async function swipeTo(pages: number) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('intro-slides'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: pages * SCREEN_WIDTH, y: 0 } },
-    });
-    // The list redraws its cells on a short timer after a scroll; let it happen in here.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  fireEvent(screen.getByTestId('intro-slides'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: pages * SCREEN_WIDTH, y: 0 } },
   });
+  // The list redraws its cells on a short timer after a scroll.
+  await advanceTimers(100);
 }
 
 const selectedDot = () =>

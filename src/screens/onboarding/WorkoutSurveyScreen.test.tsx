@@ -16,6 +16,7 @@ import type { UserProfile } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../test/renderWithProviders';
+import { SCREEN_JOURNEY_BUDGET_MS, installScreenClock } from '../../../test/screenClock';
 import { ANSWERS_NOT_SAVED_MESSAGE, WorkoutSurveyScreen } from './WorkoutSurveyScreen';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
@@ -50,7 +51,10 @@ async function setUp(profile: UserProfile = { name: 'Ada' }, system = 'metric') 
   });
 }
 
+installScreenClock();
 afterEach(() => jest.restoreAllMocks());
+// Each test walks up to thirteen steps and three sheets of a few hundred rows.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
 
 const actionButton = () => screen.getByRole('button', { name: /^(Next|Continue)$/ });
 const next = () => fireEvent.press(actionButton());

@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onboardingAssets } from '../onboardingAssets';
 import { loadingPlanSource } from './loadingPlanSource';
+import { viewPlayer } from './viewPlayer';
 
 interface LoadingPlanVideoProps {
   style?: StyleProp<ViewStyle>;
@@ -41,7 +42,7 @@ export function LoadingPlanVideo({ style }: LoadingPlanVideoProps) {
         testID="loading-plan-still"
       />
       <VideoView
-        player={player}
+        player={viewPlayer(player)}
         style={[styles.fill, !showClip && styles.hidden]}
         contentFit="cover"
         nativeControls={false}

@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { dayTotals } from './dietTotals';
+import {
+  customFoodEntry,
+  customFoodProblem,
+  EMPTY_CUSTOM_FOOD,
+  FILL_IN_ALL_FIELDS,
+} from './customFood';
+
+const lasagne = { name: 'Lasagne', calories: '350', protein: '12', carbs: '60', fat: '6' };
+
+describe('custom food', () => {
+  it.each([
+    ['a complete form', lasagne, undefined],
+    ['totals left at 0', { ...EMPTY_CUSTOM_FOOD, name: 'Water' }, undefined],
+    ['no name', { ...lasagne, name: '  ' }, FILL_IN_ALL_FIELDS],
+    ['an emptied total', { ...lasagne, fat: '' }, FILL_IN_ALL_FIELDS],
+    ['a total that is not a number', { ...lasagne, carbs: '6o' }, FILL_IN_ALL_FIELDS],
+    ['a negative total', { ...lasagne, protein: '-1' }, FILL_IN_ALL_FIELDS],
+  ])('%s', (_case, fields, problem) => {
+    expect(customFoodProblem(fields)).toBe(problem);
+  });
+
+  it('logs 100 g whose amounts are the typed totals, decimals kept', () => {
+    const logged = customFoodEntry({ ...lasagne, protein: '12.5', fat: '6,5' }, 'uuid-1');
+    expect(logged).toMatchObject({
+      grams: 100,
+      isCustom: true,
+      measures: [],
+      food: { foodId: 'uuid-1', label: 'Lasagne', category: '', categoryLabel: 'food', image: '' },
+    });
+    expect(dayTotals({ id: 'd', dinner: [{ ...logged, isCustom: true }] })).toEqual({
+      calories: 350,
+      protein: 12.5,
+      carbs: 60,
+      fat: 6.5,
+    });
+  });
+});

@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { goalFieldsOf, readGoals } from './goalsForm';
+
+const full = { calGoal: '2200', proteinGoal: '150', carbsGoal: '250', fatGoal: '70' };
+
+describe('targets editor', () => {
+  it.each([
+    [
+      'four numbers above 0',
+      full,
+      { calGoal: 2200, proteinGoal: 150, carbsGoal: 250, fatGoal: 70 },
+    ],
+    [
+      'a decimal comma',
+      { ...full, fatGoal: '70,5' },
+      { ...{ calGoal: 2200, proteinGoal: 150, carbsGoal: 250 }, fatGoal: 70.5 },
+    ],
+    ['an emptied field', { ...full, carbsGoal: '' }, undefined],
+    ['a field at 0', { ...full, calGoal: '0' }, undefined],
+    ['a negative goal', { ...full, proteinGoal: '-5' }, undefined],
+    ['a goal that is not a number', { ...full, proteinGoal: 'lots' }, undefined],
+  ])('%s', (_case, fields, goals) => {
+    expect(readGoals(fields)).toEqual(goals);
+  });
+
+  it('seeds the fields from the record, leaving missing goals empty', () => {
+    expect(goalFieldsOf({ calGoal: 2000, proteinGoal: 140 })).toEqual({
+      calGoal: '2000',
+      proteinGoal: '140',
+      carbsGoal: '',
+      fatGoal: '',
+    });
+    expect(goalFieldsOf(undefined).calGoal).toBe('');
+  });
+});
