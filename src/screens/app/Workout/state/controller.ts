@@ -7,10 +7,9 @@ import type {
   PlanExercise,
   UserProfile,
   WeightLog,
-  WorkoutStats,
 } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
-import { currentBodyWeightKg } from '@/utils/workout/workoutRecord';
+import { currentBodyWeightKg, type FinishedWorkoutRecord } from '@/utils/workout/workoutRecord';
 
 import { checkForBest, createCheckQueue } from './bestCheck';
 import { buildAddedSets, type Lifter } from './buildSets';
@@ -49,11 +48,10 @@ export interface LiveWorkoutDeps {
   now(): number;
   newSessionId(): string;
   context(): WorkoutContext;
-  storeRecord(record: WorkoutStats, isCustom: boolean): Promise<Outcome<unknown>>;
+  storeRecord(record: FinishedWorkoutRecord, isCustom: boolean): Promise<Outcome<unknown>>;
   refreshReport(): void;
   refreshBests(): void;
   analytics: {
-    trackStartWorkout(): void;
     trackEndWorkout(duration: string, calories: number): void;
     trackLogFromLiveActivity(): void;
   };
@@ -84,6 +82,21 @@ export const TOASTS = {
   finishFailed:
     "The workout could not be saved. It is kept here: try again when you're back online.",
 } as const;
+
+/** Whether anything the snapshot holds changed (history loads and clock restarts do not). */
+function snapshotChanged(before: LiveWorkoutState, after: LiveWorkoutState): boolean {
+  return (
+    before.status !== after.status ||
+    before.stats !== after.stats ||
+    before.content !== after.content ||
+    before.activeExercise !== after.activeExercise ||
+    before.activeSet !== after.activeSet ||
+    before.notes !== after.notes ||
+    before.rest !== after.rest ||
+    before.workoutStartedAt !== after.workoutStartedAt ||
+    before.initialComparingStats !== after.initialComparingStats
+  );
+}
 
 /**
  * The live workout without React: it owns the state (through the pure reducer), the snapshot
@@ -123,7 +136,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
   }
 
   function afterChange(before: LiveWorkoutState): void {
-    if (state.status === 'ready' && state.stats) {
+    if (state.status === 'ready' && state.stats && snapshotChanged(before, state)) {
       const info = toWorkoutInfo(state, deps.now());
       if (info) writer.write(info);
     }
@@ -173,7 +186,6 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     const built = await buildFreshStart(api, state.content, exercises, lifter());
     if (disposed) return;
     dispatch({ type: 'started', built, exercises, now: deps.now() });
-    deps.analytics.trackStartWorkout();
   }
 
   function resume(): void {
