@@ -117,6 +117,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
   let lastPayload = '';
   let readyWaiters: (() => void)[] = [];
   let disposed = false;
+  let openedFromLink = false;
 
   const lifter = (): Lifter => {
     const context = deps.context();
@@ -206,6 +207,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     const { exerciseId, index, entry } = step;
     const exercise = state.exercises[exerciseId];
     const context = deps.context();
+    dispatch({ type: 'setLogPressed', now: deps.now() });
     void checks.run(exerciseId, async () => {
       let isNewBest = false;
       try {
@@ -220,21 +222,12 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
       } catch (error) {
         deps.reportError(error);
       }
-      dispatch({
-        type: 'setLogged',
-        exerciseId,
-        index,
-        reps: entry.reps,
-        weight: entry.weight,
-        isNewBest,
-        now: deps.now(),
-      });
+      dispatch({ type: 'bestChecked', exerciseId, index, isNewBest, now: deps.now() });
       if (isNewBest) {
         deps.notify(TOASTS.newBest, 'success');
         deps.refreshBests();
       }
     });
-    dispatch({ type: 'setLogPressed', now: deps.now() });
     return step.kind === 'end' ? 'end' : 'logged';
   }
 
@@ -318,6 +311,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     /** Resumes the stored workout, asks about it, or starts the opened day. */
     async open(request: OpenRequest): Promise<void> {
       const linkOnly = request.content === undefined;
+      openedFromLink = linkOnly;
       dispatch({
         type: 'opened',
         params: {
@@ -347,7 +341,13 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     /** The user chose the opened day over the stored workout, which is replaced. */
     async discardStored(): Promise<void> {
       if (state.status !== 'choosing') return;
-      await startFresh(state.content);
+      if (!openedFromLink) {
+        await startFresh(state.content);
+        return;
+      }
+      // The link names no workout of its own: discarding leaves none in progress.
+      await writer.remove();
+      dispatch({ type: 'nothingToResume', now: at() });
     },
     /** Settles once the workout is ready (or there is none to resume). */
     whenReady(): Promise<void> {

@@ -91,6 +91,7 @@ type Payload =
       weight: number | string;
       isNewBest: boolean;
     }
+  | { type: 'bestChecked'; exerciseId: string; index: number; isNewBest: boolean }
   | {
       type: 'setEdited';
       exerciseId: string;
