@@ -55,6 +55,7 @@ export function installE2eHooks(): void {
     seedUser,
     signOut,
     readDocument: (path) => database.get(path),
+    writeDocument: (path, data) => database.set(path, data),
     listDocuments: async (collectionPath) =>
       (await database.query(collectionPath)).map((document) => document.data),
     clearAll,

@@ -15,6 +15,8 @@ export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   readDocument(path: string): Promise<DocumentData | undefined>;
+  /** Writes a whole document, as the app's own writes would leave it. */
+  writeDocument(path: string, data: DocumentData): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
   /** Removes everything the app keeps on the device; reload the page afterwards. */
