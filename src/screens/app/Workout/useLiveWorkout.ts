@@ -139,6 +139,9 @@ export function useLiveWorkout(
 
   useEffect(() => controller.setSystem(system), [controller, system]);
 
+  const catalogue = useAppSelector((root) => root.workouts.workoutContents);
+  useEffect(() => controller.catalogueChanged(catalogue), [controller, catalogue]);
+
   useEffect(() => {
     const stopLog = liveActivity.addListener('logSet', () => controller.liveActivityLogSet());
     const stopHistory = liveActivity.addListener('loadHistory', () => controller.loadHistory());

@@ -420,6 +420,9 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     removeNote: (index: number) => dispatch({ type: 'noteRemoved', index, now: at() }),
     setSystem: (next: MeasurementSystem) =>
       dispatch({ type: 'systemChanged', system: next, now: at() }),
+    /** The store's catalogue changed (read after a cold start): fills in missing entries. */
+    catalogueChanged: (catalogue: readonly Exercise[]) =>
+      dispatch({ type: 'catalogueChanged', catalogue, now: at() }),
     /** The "logSet" event of the live activity logs nothing itself. */
     liveActivityLogSet: () => deps.analytics.trackLogFromLiveActivity(),
     finish,

@@ -307,6 +307,23 @@ describe('changing the exercise list', () => {
   });
 });
 
+describe('the catalogue', () => {
+  it('fills in the entries of a workout resumed before the catalogue was read', () => {
+    const ready = readyWorkout([entry('squat')]);
+    const blind = { ...ready, exercises: {} };
+    expect(run(blind, { type: 'setAdded', warmup: false, now: at(1) })).toBe(blind);
+    const known = run(blind, {
+      type: 'catalogueChanged',
+      catalogue: Object.values(testCatalogue),
+      now: at(1),
+    });
+    expect(Object.keys(known.exercises)).toEqual(['squat']);
+    expect(
+      run(known, { type: 'setAdded', warmup: false, now: at(2) }).content[0].reps,
+    ).toHaveLength(4);
+  });
+});
+
 describe('finishing', () => {
   it('takes no change but a best check while finishing, and nothing once finished', () => {
     const finishing = run(readyWorkout(), { type: 'finishStarted', now: at(1) });

@@ -438,6 +438,18 @@ function step(state: LiveWorkoutState, action: LiveWorkoutAction): LiveWorkoutSt
       return state.status === 'ready'
         ? { ...state, notes: state.notes.filter((_, index) => index !== action.index) }
         : state;
+    case 'catalogueChanged': {
+      // A workout resumed before the catalogue was read gets its entries once they arrive.
+      const ids = new Set(state.content.map((entry) => entry.exerciseId));
+      const missing = action.catalogue.filter(
+        (exercise) => ids.has(exercise.id) && !state.exercises[exercise.id],
+      );
+      if (missing.length === 0) return state;
+      return {
+        ...state,
+        exercises: { ...state.exercises, ...Object.fromEntries(missing.map((e) => [e.id, e])) },
+      };
+    }
     case 'systemChanged':
       return state.system === action.system ? state : { ...state, system: action.system };
     case 'finishStarted':

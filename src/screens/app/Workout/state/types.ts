@@ -121,6 +121,7 @@ type Payload =
   | { type: 'noteAdded'; exerciseId: string; note: string }
   | { type: 'noteRemoved'; index: number }
   | { type: 'systemChanged'; system: MeasurementSystem }
+  | { type: 'catalogueChanged'; catalogue: readonly Exercise[] }
   | { type: 'finishStarted' }
   | { type: 'finishFailed'; message: string }
   | { type: 'finished' };
