@@ -95,6 +95,13 @@ export function createAccessGuardedDatabase(
     if (!canRead(collectionDocument(collectionPath))) throw denied('list', collectionPath);
   }
 
+  /** The author of the document the given one sits under ("posts/p" for "posts/p/comments/c"). */
+  function parentAuthor(documentPath: string): unknown {
+    const segments = documentPath.split('/');
+    if (segments.length < 4) return undefined;
+    return source.peek(segments.slice(0, -2).join('/'))?.userId;
+  }
+
   function checkWrite(path: string, shape: WriteShape | 'delete', data?: DocumentData): void {
     const location = parseDocumentPath(path);
     const matched = findAccessRule(location.path);
@@ -107,16 +114,22 @@ export function createAccessGuardedDatabase(
           ? 'create'
           : 'update';
     const access = matched?.rule[kind];
-    const allowed =
-      matched !== null &&
-      access !== undefined &&
+    const byParentAuthor =
+      kind === 'delete' &&
+      matched?.rule.parentAuthorMayDelete === true &&
       uid !== null &&
-      allows(access, matched, uid) &&
-      dataAllows(matched.rule, access, kind, uid, {
-        data,
-        existing,
-        shape: shape === 'delete' ? 'replace' : shape,
-      });
+      parentAuthor(location.path) === uid;
+    const allowed =
+      byParentAuthor ||
+      (matched !== null &&
+        access !== undefined &&
+        uid !== null &&
+        allows(access, matched, uid) &&
+        dataAllows(matched.rule, access, kind, uid, {
+          data,
+          existing,
+          shape: shape === 'delete' ? 'replace' : shape,
+        }));
     if (!allowed) throw denied(kind, path);
   }
 

@@ -22,6 +22,8 @@ export interface AccessRule {
   delete: WriteAccess;
   /** Fields a document the app creates must hold with these values, and may not change to others. */
   fixed?: Readonly<Record<string, string>>;
+  /** The author (`userId`) of the document this one sits under may delete it too. */
+  parentAuthorMayDelete?: boolean;
 }
 
 const ownerOnly = { read: 'owner', create: 'owner', update: 'owner', delete: 'owner' } as const;
@@ -59,7 +61,8 @@ export const ACCESS_RULES: readonly AccessRule[] = [
   { match: 'coaches/{coachId}', ...readOnlyCatalogue },
   { match: 'app_content/{documentId}', ...readOnlyCatalogue },
   { match: 'posts/{postId}', ...sharedByAuthor },
-  { match: 'posts/{postId}/comments/{commentId}', ...sharedByAuthor },
+  // A post's author moderates the comments under it.
+  { match: 'posts/{postId}/comments/{commentId}', ...sharedByAuthor, parentAuthorMayDelete: true },
   {
     match: 'posts/{postId}/likes/{uid}',
     read: 'signedIn',

@@ -42,7 +42,7 @@ async function seedDocuments(documents: SeedDocument[]) {
   for (const { path, data, dateFields = [] } of documents) {
     const copy = { ...data };
     for (const field of dateFields) copy[field] = new Date(Number(copy[field]));
-    await database.set(path, copy);
+    await getLocalBackend().db.set(path, copy);
   }
 }
 

@@ -23,6 +23,8 @@ beforeEach(async () => {
   await database.set(`${messages(a)}/m1`, { role: 'user', content: 'hi', seen: false });
   await backendDatabase().set('posts/pa', { id: 'pa', userId: a, text: 'Ann’s post' });
   await backendDatabase().set('posts/pa/comments/ca', { id: 'ca', userId: a, comment: 'mine' });
+  await backendDatabase().set('posts/pb', { id: 'pb', userId: b, text: 'Bob’s post' });
+  await backendDatabase().set('posts/pb/comments/ca', { id: 'ca', userId: a, comment: 'rude' });
   await auth.signOut();
 });
 
@@ -55,7 +57,11 @@ const refusedForB: [string, () => Promise<unknown>][] = [
   ['deleting A’s post', () => database.delete('posts/pa')],
   ['editing A’s post', () => database.set('posts/pa', { text: 'edited' }, { merge: true })],
   ['taking over A’s post', () => database.set('posts/pa', { userId: b, text: 'mine now' })],
-  ['deleting A’s comment', () => database.delete('posts/pa/comments/ca')],
+  ['deleting A’s comment under A’s post', () => database.delete('posts/pa/comments/ca')],
+  [
+    'editing A’s comment under B’s own post',
+    () => database.set('posts/pb/comments/ca', { userId: a, comment: 'edited' }),
+  ],
   ['posting in A’s name', () => database.set('posts/pb', { userId: a, text: 'fake' })],
   ['liking in A’s name', () => database.set(`posts/pa/likes/${a}`, { userId: a })],
   ['reading the reports of a post', () => database.query('posts/pa/reports')],
@@ -85,6 +91,7 @@ describe('the access rules, signed in as B', () => {
     ['reading A’s public profile', () => database.get(`${A()}/public/profile`)],
     ['writing their own profile', () => database.set(`users/${b}`, { xp: 1 }, { merge: true })],
     ['posting in their own name', () => database.set('posts/pb', { userId: b, text: 'hi' })],
+    ['deleting A’s comment under their own post', () => database.delete('posts/pb/comments/ca')],
     [
       'sending a chat message as the user',
       () => database.set(`${messages(b)}/m1`, { role: 'user', content: 'hi', seen: false }),

@@ -177,8 +177,8 @@ describe('comments', () => {
   });
 
   it('lets the post’s owner delete another user’s comment under it', async () => {
-    await database.set(postDocument('mine'), { id: 'mine', userId: uid, images: [] });
-    await database.set(postCommentDocument('mine', 'c1'), {
+    await backendDatabase().set(postDocument('mine'), { id: 'mine', userId: uid, images: [] });
+    await backendDatabase().set(postCommentDocument('mine', 'c1'), {
       id: 'c1',
       comment: 'rude',
       userId: 'someone-else',

@@ -8,7 +8,7 @@ import {
   postDocument,
   publicProfileDocument,
 } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import type { Post } from '@/types/models';
@@ -29,7 +29,7 @@ let uid: string;
 beforeEach(async () => {
   await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
   uid = await signInNewUser();
-  await database.set(publicProfileDocument('other'), { name: 'Olga' });
+  await backendDatabase().set(publicProfileDocument('other'), { name: 'Olga' });
   mockShowActionSheet.mockReset();
   toast.mockClear();
 });
@@ -47,7 +47,7 @@ async function settle() {
 }
 
 async function seedComment(postId: string, id: string, userId: string, comment: string) {
-  await database.set(postCommentDocument(postId, id), {
+  await backendDatabase().set(postCommentDocument(postId, id), {
     id,
     comment,
     userId,
@@ -56,7 +56,7 @@ async function seedComment(postId: string, id: string, userId: string, comment: 
 }
 
 async function openComments(post: Post) {
-  await database.set(postDocument(post.id), { ...post });
+  await backendDatabase().set(postDocument(post.id), { ...post });
   const { store } = await createRestoredStore();
   store.dispatch({
     type: GET_USER_SUCCESS,

@@ -6,7 +6,7 @@ import { getRecordedAnalytics } from '@/platform/analytics';
 import { setLocalPermissionStatus } from '@/platform/messaging';
 import { DeviceKeys, getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
 import { messagesCollection, userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
 import { GET_COACHES_SUCCESS } from '@/store/actionTypes/coaches';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import { createRestoredStore } from '@/store/testing/restoredStore';
@@ -45,9 +45,9 @@ function ChatProbe({ route }: { route: { params?: object } }) {
 }
 
 async function seedRoom(messages: { content: string; role: string; seen: boolean }[]) {
-  await database.set(`${userDocument(uid)}/coaches/ai-trainer`, { coachId: 'ai-trainer' });
+  await backendDatabase().set(`${userDocument(uid)}/coaches/ai-trainer`, { coachId: 'ai-trainer' });
   for (const [index, message] of messages.entries()) {
-    await database.set(`${messagesCollection(uid, 'ai-trainer')}/m${index}`, {
+    await backendDatabase().set(`${messagesCollection(uid, 'ai-trainer')}/m${index}`, {
       ...message,
       createdAt: new Date(2024, 2, 6, 9, 0, index),
     });

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { messagesCollection } from '@/services/paths';
-import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
+import {
+  signInNewUser,
+  startQuietBackend,
+  type TestClock,
+  backendDatabase,
+} from '@/services/testing/localBackend';
 import type { ChatMessage } from '@/types/models';
 
 import { useChatRoom } from './useChatRoom';
@@ -39,7 +44,7 @@ async function seedRoom(count: number, { tie = 0, role = 'user', seen = true } =
   for (let index = 0; index < count; index += 1) {
     const age = count - 1 - index;
     const createdAt = new Date(age < tie ? newest : newest - age * 1000);
-    await database.set(`${collection}/msg${String(index).padStart(3, '0')}`, {
+    await backendDatabase().set(`${collection}/msg${String(index).padStart(3, '0')}`, {
       content: `message ${index}`,
       role,
       seen,
@@ -148,7 +153,7 @@ describe('useChatRoom paging', () => {
 describe('useChatRoom seen marks', () => {
   it('marks every unseen trainer reply seen, newest first, and leaves the user’s own alone', async () => {
     await seedRoom(3, { role: 'assistant', seen: false });
-    await database.set(`${messagesCollection(uid, COACH)}/mine`, {
+    await backendDatabase().set(`${messagesCollection(uid, COACH)}/mine`, {
       content: 'mine',
       role: 'user',
       createdAt: new Date(clock.now() - 60_000),

@@ -12,7 +12,7 @@ import {
 import { ApiService } from '@/services/ApiService';
 import { DELETE_ACCOUNT_REFUSED_MESSAGE } from '@/services/api/account';
 import { userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
 import { AUTHENTICATE_SUCCESS } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
@@ -134,7 +134,7 @@ describe('SettingsScreen', () => {
       expect.objectContaining({ title: 'Delete Your?', confirmText: 'DELETE ACCOUNT' }),
     );
     expect(auth.currentUser()).toBeNull();
-    expect(await database.get(userDocument(uid))).toMatchObject({ name: 'Deleted User' });
+    expect(await backendDatabase().get(userDocument(uid))).toMatchObject({ name: 'Deleted User' });
     expect(store.getState().user.user).toBeNull();
   });
 
