@@ -23,7 +23,12 @@ export function DuplicateDayModal({
   onChoose,
 }: DuplicateDayModalProps) {
   return (
-    <Modal visible={visible} setVisible={setVisible} color={COLORS.DARK_MODE_LIGHT_BLACK}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      color={COLORS.DARK_MODE_LIGHT_BLACK}
+      testID="duplicate-dialog"
+    >
       <Text variant="body" color={COLORS.WHITE} center style={styles.title}>
         {`Duplicate ${days[source]?.title ?? ''} exercises to`}
       </Text>
