@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,21 +41,25 @@ export function MyWorkoutsScreen({ navigation }: MainStackScreenProps<'MyWorkout
   const [name, setName] = useState('');
   const [creating, setCreating] = useState(false);
   const [activating, setActivating] = useState<string | null>(null);
+  // Presses that come before the next render must not start a second plan or batch.
+  const busy = useRef(false);
 
   const handleActivateWorkout = useCallback(
     async (plan: WorkoutPlan) => {
-      if (activating) return;
+      if (busy.current) return;
       if (!checkWorkoutIsFull(plan, known)) {
         showToast({ message: NOT_FULL });
         return;
       }
       // One batch for every flag: either the chosen plan is the only active one, or nothing changed.
+      busy.current = true;
       setActivating(plan.id);
       const outcome = await dispatch(activateWorkoutPlan(plan.id));
+      busy.current = false;
       setActivating(null);
       if (!outcome.ok) showToast({ message: ACTIVATE_FAILED, type: 'error' });
     },
-    [activating, known, dispatch],
+    [known, dispatch],
   );
 
   const openPlan = (plan: WorkoutPlan) => {
@@ -80,11 +84,13 @@ export function MyWorkoutsScreen({ navigation }: MainStackScreenProps<'MyWorkout
   };
 
   const handleSubmit = async () => {
-    if (creating || name.length === 0) return;
+    if (busy.current || name.length === 0) return;
     const typed = name;
+    busy.current = true;
     setName('');
     setCreating(true);
     const outcome = await dispatch(createNewWorkoutPlan(typed));
+    busy.current = false;
     setCreating(false);
     setDialogVisible(false);
     if (!outcome.ok) {

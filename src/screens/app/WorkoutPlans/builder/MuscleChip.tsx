@@ -54,7 +54,7 @@ export function BuilderChip({ label, chosen, onPress, icon, place }: BuilderChip
         {label}
       </Text>
       {chosen && place !== undefined ? (
-        <View style={styles.disc}>
+        <View style={styles.disc} testID={`place-${label}`}>
           <Text variant="caption" size={normalize(9)} color={COLORS.WHITE}>
             {String(place)}
           </Text>

@@ -54,6 +54,7 @@ export function CreatePlanModal({
         onPress={onSubmit}
         disabled={name.length === 0 || creating}
         loading={creating}
+        testID="submit-new-plan"
       />
     </Modal>
   );
