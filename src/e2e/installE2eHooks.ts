@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation/navigationRef';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
@@ -60,6 +63,7 @@ export function installE2eHooks(): void {
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
+    navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
   };
   window.__e2e = hooks;
 }

@@ -23,6 +23,11 @@ export interface E2eHooks {
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
   currentUid(): string | null;
+  /**
+   * Opens a route by name, for screens whose own entry (a tab's link, a sheet's button) is not
+   * built yet.
+   */
+  navigate(route: string, params?: object): void;
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,16 +68,20 @@ export function EditWorkoutScreen({
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const insets = useSafeAreaInsets();
 
-  // The sheet hands its ticks over when it closes; a close without ticks changes nothing.
-  const handleAddSheetVisible = useCallback(
-    (visible: boolean) => {
-      setAddVisible(visible);
-      if (visible || selection.length === 0) return;
-      editPlan({ type: 'addExercises', day: targetDay, exerciseIds: selection, catalogue });
-      setSelection([]);
-    },
-    [selection, targetDay, catalogue],
-  );
+  // The sheet hands its ticks over when it closes; a close without ticks changes nothing. The
+  // sheet library may call back with the handler of an earlier render, so it reads the latest.
+  const latest = useRef({ selection, targetDay, catalogue });
+  useEffect(() => {
+    latest.current = { selection, targetDay, catalogue };
+  }, [selection, targetDay, catalogue]);
+  const handleAddSheetVisible = useCallback((visible: boolean) => {
+    setAddVisible(visible);
+    const { selection: ticked, targetDay: day, catalogue: exercises } = latest.current;
+    if (visible || ticked.length === 0) return;
+    editPlan({ type: 'addExercises', day, exerciseIds: ticked, catalogue: exercises });
+    latest.current = { ...latest.current, selection: [] };
+    setSelection([]);
+  }, []);
 
   const takenOnTarget = useMemo(
     () => plan?.workoutContent?.[targetDay]?.content.map((entry) => entry.exerciseId) ?? [],

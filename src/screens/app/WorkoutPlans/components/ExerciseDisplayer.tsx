@@ -62,13 +62,18 @@ export function ExerciseDisplayer({
             variant="body"
             size={normalize(12)}
             color={exercise ? COLORS.WHITE : COLORS.GRAY}
-            numberOfLines={1}
+            numberOfLines={2}
           >
             {name}
           </Text>
           {exercise ? (
             <View style={styles.summary}>
-              <Text variant="body2" size={normalize(10)} color={COLORS.GRAY}>
+              <Text
+                variant="body2"
+                size={normalize(10)}
+                color={COLORS.GRAY}
+                style={styles.summaryText}
+              >
                 {repsSummary(reps, exercise)}
               </Text>
               <ImageIcon
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   handle: { paddingRight: normalize(10), paddingVertical: normalize(6) },
   texts: { marginLeft: normalize(10), flexShrink: 1 },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(2) },
+  summaryText: { flexShrink: 1 },
   pencil: { marginLeft: normalize(6) },
 });
