@@ -42,11 +42,21 @@ async function closeSheet(page) {
   await page.waitForTimeout(600);
 }
 
+/** Holds the pointer down on an element past the long-press delay. */
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+}
+
 async function createPlan(page, name) {
   await byLabel(page, 'Create New Workout Plan').click();
   const field = page.getByPlaceholder('New Workout Plan Name').filter({ visible: true }).first();
   await field.fill(name);
   await tap(page, 'Submit');
+  await page.getByText('Submit', { exact: true }).waitFor({ state: 'hidden' });
   await expectVisible(page, name);
 }
 
@@ -121,7 +131,7 @@ export const journeys = [
 
       // The active plan offers no deletion; another plan does.
       await createPlan(page, 'Spare');
-      await planCard(page, 'Spare').click({ delay: 900 });
+      await longPress(page, planCard(page, 'Spare'));
       await tap(page, 'Delete Workout');
       await page.waitForTimeout(500);
       await expectNotVisible(page, 'Spare');
