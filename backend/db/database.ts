@@ -5,7 +5,7 @@ import {
   type WriteBatch,
 } from '@/platform/database/types';
 
-import type { KeyValueStorage } from '../storage/keyValue';
+import type { DocumentStore } from '../storage/documentStore';
 import { randomDocumentId } from './documentId';
 import { decodeDocument, encodeDocument } from './encoding';
 import { fieldValue } from './fieldValues';
@@ -18,13 +18,14 @@ import {
 } from './paths';
 import { createPersistQueue } from './persistQueue';
 import { compileQuery, type StoredDocument } from './query';
+import { gateUntilRestored } from './restoreGate';
 import { createServerClock, type Timestamp } from './timestamp';
 import { copyForRead } from './values';
-import { applyWrite, prepareWrite, type PreparedWrite } from './writes';
+import { applyWrite, checkDocumentSize, prepareWrite, type PreparedWrite } from './writes';
 
 export interface DocumentDatabaseOptions {
-  storage: KeyValueStorage;
-  /** Prefix of every storage key the database owns; other keys are never read or touched. */
+  store: DocumentStore;
+  /** Prefix of every store key the database owns; other keys are never read or touched. */
   keyPrefix?: string;
   /** The database clock behind server timestamps, in epoch millis. */
   now?: () => number;
@@ -42,7 +43,12 @@ export interface RestoreResult {
 }
 
 export interface LocalDocumentDatabase extends DatabasePort {
-  /** Loads every stored document. Call once before use; later calls give the first result. */
+  /** The stored data now, uncopied and unchecked: for the access checks only. */
+  peek(path: string): DocumentData | undefined;
+  /**
+   * Loads every stored document; later calls give the first result. Every other operation
+   * waits for it (and starts it), so nothing made before it can drop stored fields.
+   */
   restore(): Promise<RestoreResult>;
   /** Settles when every pending save is written; rejects if one of them failed. */
   flush(): Promise<void>;
@@ -63,7 +69,7 @@ function lazyStamp(clock: () => Timestamp): () => Timestamp {
 }
 
 export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalDocumentDatabase {
-  const { storage } = options;
+  const { store } = options;
   const prefix = options.keyPrefix ?? DEFAULT_DATABASE_KEY_PREFIX;
   const clock = createServerClock(options.now ?? Date.now);
   const generateId = options.generateId ?? randomDocumentId;
@@ -77,14 +83,27 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
 
   // Indexed by collection so a query only walks its own collection.
   const collections = new Map<string, Map<string, StoredDocument>>();
-  const queue = createPersistQueue(storage);
-  // Paths written before the restore finished: their stored copy is older than memory.
-  let writtenBeforeRestore: Set<string> | undefined = new Set();
+  const queue = createPersistQueue<DocumentData | undefined>(store);
+  // Paths whose stored entry could not be read: kept as they are, so nothing may read them as
+  // missing or overwrite them (a damaged profile must not look like a new account's).
+  const damaged = new Set<string>();
   let restoring: Promise<RestoreResult> | undefined;
 
   function read(location: DocumentLocation): StoredDocument | undefined {
     return collections.get(location.collection)?.get(location.id);
   }
+
+  function checkReadable(location: DocumentLocation): DocumentLocation {
+    if (damaged.has(location.path)) {
+      throw new DatabaseError(
+        'data-loss',
+        `The stored document "${location.path}" is damaged; it is kept and cannot be used`,
+      );
+    }
+    return location;
+  }
+
+  const usable = (path: string) => checkReadable(parseDocumentPath(path));
 
   function put(location: DocumentLocation, data: DocumentData | undefined): void {
     let documents = collections.get(location.collection);
@@ -109,21 +128,34 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     onListenerError,
   });
 
-  function save(location: DocumentLocation): Promise<void> {
-    return queue.schedule(prefix + location.path, () => {
-      const doc = read(location);
-      return doc ? encodeDocument(doc.data) : undefined;
-    });
+  function save(location: DocumentLocation, before: DocumentData | undefined): Promise<void> {
+    return queue.schedule(
+      prefix + location.path,
+      before,
+      () => {
+        const data = read(location)?.data;
+        return { text: data === undefined ? undefined : encodeDocument(data), state: data };
+      },
+      (onDisk) => {
+        // The save failed: show what is kept, not what only memory held.
+        put(location, onDisk);
+        hub.changed([location]);
+      },
+    );
   }
 
-  /** Memory first (the next read sees it), then listeners, then storage. */
+  /**
+   * Memory first (the next read sees it), then listeners, then storage: every change of one
+   * call in one transaction.
+   */
   async function apply(changes: Change[]): Promise<void> {
-    for (const { location, data } of changes) {
+    const saves = changes.map(({ location, data }) => {
+      const before = read(location)?.data;
       put(location, data);
-      writtenBeforeRestore?.add(location.path);
-    }
+      return () => save(location, before);
+    });
     hub.changed(changes.map(({ location }) => location));
-    await Promise.all(changes.map(({ location }) => save(location)));
+    await Promise.all(saves.map((start) => start()));
   }
 
   function notFound(path: string): DatabaseError {
@@ -131,32 +163,30 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
   }
 
   async function restoreFromStorage(): Promise<RestoreResult> {
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
-    const entries = storage.multiGet
-      ? await storage.multiGet(keys)
-      : await Promise.all(keys.map(async (key) => [key, await storage.getItem(key)] as const));
+    const entries = await store.readPrefix(prefix);
     const skipped: string[] = [];
     let documents = 0;
     for (const [key, text] of entries) {
-      if (text === null) continue; // removed since the keys were listed
       const path = key.slice(prefix.length);
       try {
         const location = parseDocumentPath(path);
         const data = decodeDocument(text);
         documents += 1;
-        if (!writtenBeforeRestore?.has(path)) put(location, data);
+        put(location, data);
       } catch (error) {
         skipped.push(key);
+        damaged.add(path);
         onCorrupt(key, error);
       }
     }
-    writtenBeforeRestore = undefined;
     hub.changedAll();
     return { documents, skipped };
   }
 
   const database: LocalDocumentDatabase = {
     fieldValue,
+
+    peek: (path) => read(parseDocumentPath(path))?.data,
 
     newId(collectionPath) {
       checkCollectionPath(collectionPath);
@@ -173,26 +203,28 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     },
 
     async get(path) {
-      const doc = read(parseDocumentPath(path));
+      const doc = read(usable(path));
       return doc ? copyForRead(doc.data) : undefined;
     },
 
     async set(path, data, setOptions) {
-      const location = parseDocumentPath(path);
+      const location = usable(path);
       const write = prepareWrite(data, setOptions?.merge ? 'merge' : 'replace', lazyStamp(clock));
-      await apply([{ location, data: applyWrite(read(location)?.data, write) }]);
+      const result = checkDocumentSize(location.path, applyWrite(read(location)?.data, write));
+      await apply([{ location, data: result }]);
     },
 
     async update(path, data) {
-      const location = parseDocumentPath(path);
+      const location = usable(path);
       const write = prepareWrite(data, 'update', lazyStamp(clock));
       const existing = read(location);
       if (!existing) throw notFound(location.path);
-      await apply([{ location, data: applyWrite(existing.data, write) }]);
+      const result = checkDocumentSize(location.path, applyWrite(existing.data, write));
+      await apply([{ location, data: result }]);
     },
 
     async delete(path) {
-      await apply([{ location: parseDocumentPath(path), data: undefined }]);
+      await apply([{ location: usable(path), data: undefined }]);
     },
 
     async query(collectionPath, spec) {
@@ -202,7 +234,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     },
 
     onDocument(path, listener) {
-      return hub.onDocument(parseDocumentPath(path).path, listener);
+      return hub.onDocument(usable(path).path, listener);
     },
 
     onQuery(collectionPath, spec, listener) {
@@ -238,7 +270,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     const batch: WriteBatch = {
       set(path, data, setOptions) {
         checkOpen();
-        const location = parseDocumentPath(path);
+        const location = usable(path);
         writes.push({
           location,
           write: prepareWrite(data, setOptions?.merge ? 'merge' : 'replace', stamp),
@@ -247,13 +279,13 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
       },
       update(path, data) {
         checkOpen();
-        const location = parseDocumentPath(path);
+        const location = usable(path);
         writes.push({ location, write: prepareWrite(data, 'update', stamp) });
         return batch;
       },
       delete(path) {
         checkOpen();
-        writes.push({ location: parseDocumentPath(path), write: undefined });
+        writes.push({ location: usable(path), write: undefined });
         return batch;
       },
       async commit() {
@@ -268,7 +300,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
           if (write?.mode === 'update' && current === undefined) throw notFound(location.path);
           staged.set(location.path, {
             location,
-            data: write ? applyWrite(current, write) : undefined,
+            data: write ? checkDocumentSize(location.path, applyWrite(current, write)) : undefined,
           });
         }
         await apply([...staged.values()]);
@@ -277,5 +309,5 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     return batch;
   }
 
-  return database;
+  return gateUntilRestored(database);
 }

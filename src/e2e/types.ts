@@ -10,11 +10,20 @@ export interface SeedUserInput {
   signIn?: boolean;
 }
 
+/** A document a journey stores as it stands; the named fields hold epoch millis for dates. */
+export interface SeedDocument {
+  path: string;
+  data: DocumentData;
+  dateFields?: string[];
+}
+
 /** What the browser journeys call through `window.__e2e`. */
 export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   readDocument(path: string): Promise<DocumentData | undefined>;
+  /** Writes a whole document, as the app's own writes would leave it. */
+  writeDocument(path: string, data: DocumentData): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
   /** Removes everything the app keeps on the device; reload the page afterwards. */
@@ -23,6 +32,10 @@ export interface E2eHooks {
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
   currentUid(): string | null;
+  /** Writes documents straight to the local database (logs, a long chat). */
+  seedDocuments(documents: SeedDocument[]): Promise<void>;
+  /** While set, every call of the named backend function fails as if it could not be reached. */
+  setFunctionFailing(name: string, failing: boolean): void;
   /**
    * Opens a route by name, for screens whose own entry (a tab's link, a sheet's button) is not
    * built yet.

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { eraseDeviceStores } from './memoryDeviceStores';
+
 import { auth } from '../auth';
 import { callFunction } from '../functions';
 import { resetLocalBackendForTests, whenPlatformReady } from './index';
@@ -9,13 +11,14 @@ const relaunch = () => resetLocalBackendForTests({ hashIterations: 1 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  eraseDeviceStores();
   relaunch();
 });
 
 describe('whenPlatformReady', () => {
   it('restores a saved session so the current user is known synchronously', async () => {
     await whenPlatformReady();
-    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
 
     relaunch();
     expect(auth.currentUser()).toBeNull();
@@ -35,7 +38,7 @@ describe('callFunction', () => {
     await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).rejects.toMatchObject({
       code: 'functions/unauthenticated',
     });
-    await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).resolves.toMatchObject({
       data: { data: { status: 'success' } },
     });
