@@ -8,6 +8,7 @@ import {
   seedUser,
   seenTexts,
   tap,
+  tapTab,
   visibleText,
 } from '../helpers.mjs';
 
@@ -31,7 +32,7 @@ async function signIn(page, baseUrl, label) {
   return uid;
 }
 
-/** The screens' own entries (the profile tab's link, the start-option sheet) are not built yet. */
+/** The builder's own entry, the home tab's start-option sheet, is not built yet. */
 async function open(page, route, params) {
   await page.evaluate(([name, values]) => window.__e2e.navigate(name, values), [route, params]);
 }
@@ -86,7 +87,8 @@ export const journeys = [
     name: 'plans: create a plan, fill it in the editor, save, activate it and delete another',
     async run({ page, baseUrl }) {
       const uid = await signIn(page, baseUrl, 'plans');
-      await open(page, 'MyWorkoutsScreen');
+      await tapTab(page, 'Profile');
+      await tap(page, 'See All & Edit');
       await expectVisible(page, 'My Workouts Library');
 
       await createPlan(page, 'Push Pull');
