@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
@@ -45,7 +46,7 @@ async function seedDocuments(documents: SeedDocument[]) {
   for (const { path, data, dateFields = [] } of documents) {
     const copy = { ...data };
     for (const field of dateFields) copy[field] = new Date(Number(copy[field]));
-    await database.set(path, copy);
+    await getLocalBackend().db.set(path, copy);
   }
 }
 
@@ -94,6 +95,7 @@ export function installE2eHooks(): void {
     seedDocuments,
     setFunctionFailing,
     navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
+    analyticsCalls: () => getRecordedAnalytics(),
   };
   window.__e2e = hooks;
 }

@@ -1,3 +1,4 @@
+import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -41,6 +42,8 @@ export interface E2eHooks {
    * built yet.
    */
   navigate(route: string, params?: object): void;
+  /** What the app has told the analytics client since the page loaded, in order. */
+  analyticsCalls(): AnalyticsCall[];
 }
 
 declare global {

@@ -11,7 +11,7 @@ import type { UserProfile } from '@/types/models';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { createNavigationKeeper, RootNavigator } from './RootNavigator';
 
 const user = { uid: 'u1', email: 'ada@example.com', displayName: null };
 const completed: UserProfile = { uid: 'u1', surveyCompleted: true };
@@ -151,7 +151,7 @@ describe('the tabs', () => {
         isCustom: true,
       }),
     );
-    await screen.findByText('WorkoutScreen');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutScreen'));
     expect(rootRouteNames()).toEqual(['Tabs', 'WorkoutScreen']);
   });
 });
@@ -170,7 +170,8 @@ describe('deep links', () => {
   it('a cold start through the live-activity link opens WorkoutScreen above the tabs', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
     renderRoot(await storeWith(true, completed));
-    expect(await screen.findByText('action: openWithLiveActivity')).toBeTruthy();
+    // Nothing is in progress on this device, so the link has nothing to log.
+    expect(await screen.findByText('No workout in progress.')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Tabs', 'WorkoutScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ actionId: 'openWithLiveActivity' });
   });
@@ -202,5 +203,26 @@ describe('deep links', () => {
     act(() => sendLink(link));
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroScreen');
     expect(shown('WorkoutScreen')).toBe(false);
+  });
+});
+
+describe('a new layout of the app', () => {
+  it('mounts the tree anew on the screen it was on, with its parameters', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const store = await storeWith(true, completed);
+    const keeper = createNavigationKeeper();
+    const first = renderWithProviders(<RootNavigator keeper={keeper} />, {
+      store,
+      withContainer: false,
+    });
+    await screen.findByText('ScheduleScreen');
+    act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
+    await screen.findByText('FullScreenImage');
+    first.unmount();
+
+    renderWithProviders(<RootNavigator keeper={keeper} />, { store, withContainer: false });
+    await screen.findByText('FullScreenImage');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com/a.png' });
+    expect(rootRouteNames()).toEqual(['Tabs', 'FullScreenImage']);
   });
 });
