@@ -161,8 +161,12 @@ export const journeys = [
       await expectVisible(page, 'Workout Target');
       await tap(page, 'Create Workout');
       await expectVisible(page, 'Recommended Workout');
+      const firstRow = page.getByTestId('built-exercise').filter({ visible: true }).first();
+      const [firstName] = (await firstRow.innerText()).split('\n');
       await tap(page, 'Start Workout');
-      await expectVisible(page, 'WorkoutScreen');
+      // The live workout opens on the first exercise of the built list.
+      await expectVisible(page, 'End Workout!');
+      await expectVisible(page, firstName.trim());
     },
   },
 ];

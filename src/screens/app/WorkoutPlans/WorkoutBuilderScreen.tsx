@@ -251,7 +251,7 @@ function BuiltWorkout({ built, catalogue, onRegenerate, onStart }: BuiltWorkoutP
           const exercise = byId.get(record.exerciseId);
           if (!exercise) return null;
           return (
-            <View key={record.exerciseId} style={styles.row}>
+            <View key={record.exerciseId} style={styles.row} testID="built-exercise">
               <ExerciseThumbnail
                 thumbnail={exercise.thumbnail}
                 muscle={exercise.primaryMuscleTarget}
