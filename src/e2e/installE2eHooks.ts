@@ -1,9 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions';
-import { keyValueStore } from '@/platform/keyValue';
 import { persistor, store } from '@/store';
 import { AUTHENTICATE_SUCCESS, LOGOUT } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
@@ -68,13 +70,6 @@ async function flushState() {
   await getLocalBackend().db.flush();
 }
 
-async function clearAll() {
-  await signOut();
-  await flushState();
-  await persistor.purge();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-}
-
 /** Installs `window.__e2e` for the browser journeys. Only the e2e build calls this. */
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
@@ -86,11 +81,11 @@ export function installE2eHooks(): void {
     writeDocument: (path, data) => getLocalBackend().db.set(path, data),
     listDocuments: async (collectionPath) =>
       (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
-    clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
     seedDocuments,
     setFunctionFailing,
+    navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
     analyticsCalls: () => getRecordedAnalytics(),
   };
   window.__e2e = hooks;

@@ -27,8 +27,6 @@ export interface E2eHooks {
   writeDocument(path: string, data: DocumentData): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
-  /** Removes everything the app keeps on the device; reload the page afterwards. */
-  clearAll(): Promise<void>;
   /** Settles when the store and the local backend have written everything to the device. */
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
@@ -37,6 +35,11 @@ export interface E2eHooks {
   seedDocuments(documents: SeedDocument[]): Promise<void>;
   /** While set, every call of the named backend function fails as if it could not be reached. */
   setFunctionFailing(name: string, failing: boolean): void;
+  /**
+   * Opens a route by name, for screens whose own entry (a tab's link, a sheet's button) is not
+   * built yet.
+   */
+  navigate(route: string, params?: object): void;
   /** What the app has told the analytics client since the page loaded, in order. */
   analyticsCalls(): AnalyticsCall[];
 }
