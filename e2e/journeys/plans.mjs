@@ -74,8 +74,15 @@ async function addExercise(page, search, name) {
   await field.fill(search);
   const tick = byLabel(page, `Select ${name}`);
   await tick.click();
-  if ((await tick.getAttribute('aria-checked')) !== 'true')
-    throw new Error(`${name} is not ticked`);
+  // The list redraws after the tap; under a loaded machine that can take a moment.
+  await page
+    .locator(`[aria-label="Select ${name}"][aria-checked="true"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => {
+      throw new Error(`${name} is not ticked`);
+    });
 }
 
 async function plans(page, uid) {
