@@ -1,6 +1,7 @@
 import type { BenchCase } from './benchCase';
+import { liveWorkout } from './liveWorkout';
 import { yearOfAppState } from './yearOfAppState';
 import { yearOfUserData } from './yearOfUserData';
 
 /** Every benchmark `npm run bench` runs, in order; add a case here. */
-export const benchCases: readonly BenchCase[] = [yearOfUserData, yearOfAppState];
+export const benchCases: readonly BenchCase[] = [yearOfUserData, yearOfAppState, liveWorkout];

@@ -136,16 +136,27 @@ export interface WorkoutPlan extends Stamped {
   workoutContent?: WorkoutDay[];
 }
 
-/** One logged set. */
+/** The literal weight of every set of a bodyweight exercise. */
+export const BODYWEIGHT = 'BODYWEIGHT';
+
+/** The unit a set's number was entered in; sets stored before it existed have none. */
+export type WeightUnit = 'kg' | 'lb';
+
+/** One set: planned, added, loaded from history, edited or logged. */
 export interface SetEntry {
+  /** Repetitions; seconds for a held exercise, minutes for cardio. */
   reps: number | string;
-  /** In the unit active when logged, a typed text, or "BODYWEIGHT". */
+  /** In the unit active when created or edited, a typed numeric text, or "BODYWEIGHT". */
   weight: number | string;
   repsDiff?: number;
   weightDiff?: number;
-  logTime?: Stamp;
+  /** Present and not null while the set counts as logged; null after an edit or a history load. */
+  logTime?: Stamp | null;
   isNewBest?: boolean;
+  /** Only on sets from the add-set sheet. */
   isWarmup?: boolean;
+  /** So a later workout compares weights in one unit even after the setting changed. */
+  unit?: WeightUnit;
 }
 
 /** Set index text ("0", "1", ...) to the set. */
@@ -182,6 +193,8 @@ export interface WorkoutStats extends Stamped {
   /** Filled by the backend; may stay absent. */
   workoutReportAudio?: string;
   progressPicUrl?: string;
+  /** The live workout's opening that produced the record, so one session is stored once. */
+  sessionId?: string;
 }
 
 /** `users/{uid}/exercise-settings/{exerciseId}`; missing while the exercise is being learnt. */
@@ -202,11 +215,30 @@ export interface QuickWorkoutRequest {
 }
 
 /**
- * The workout in progress, kept on the device under "workout-info". Its inner shape belongs
- * to the live workout; only what other parts rely on is named here.
+ * The workout in progress, kept on the device under "workout-info" as JSON; times are ISO-8601
+ * texts. The workout tab reads `date` and `content`; the live workout reads it all to resume.
  */
 export interface WorkoutInfo {
-  [field: string]: unknown;
+  workoutStartedAt: string;
+  stats: StatsMap;
+  activeExercise: number;
+  activeSet: number;
+  sessionId: string;
+  learningExercises: string[];
+  increasedExercises: string[];
+  decreasedExercises: string[];
+  initialComparingStats: StatsMap;
+  content: PlanExercise[];
+  isCustom: boolean;
+  /** The plan-day id. */
+  id: string;
+  notes: ExerciseNote[];
+  /** Local day of the write. */
+  date: DayKey;
+  /** The end of a running rest, so a reload resumes it where it stood; absent when not resting. */
+  restEndsAt?: string;
+  /** Seconds of that rest in full. */
+  restDuration?: number;
 }
 
 // ---------------------------------------------------------------------------

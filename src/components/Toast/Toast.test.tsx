@@ -27,6 +27,12 @@ describe('toasts', () => {
       COLORS.DARK_MODE_XLIGHT_BLACK,
     ],
     ['error', { message: 'Invalid email', type: 'error' }, 'toast-error', COLORS.DANGER],
+    [
+      'info',
+      { message: 'No Past Records Found', type: 'info' },
+      'toast-info',
+      COLORS.DARK_MODE_LIGHT_BLACK,
+    ],
     ['without a type', { message: 'Saved' }, 'toast-success', COLORS.DARK_MODE_XLIGHT_BLACK],
   ])(
     'shows a %s toast with the logo and the message in white',

@@ -17,10 +17,12 @@ export interface ToastProps {
 const BACKGROUNDS: Readonly<Record<ToastKind, string>> = {
   success: COLORS.DARK_MODE_XLIGHT_BLACK,
   error: COLORS.DANGER,
+  info: COLORS.DARK_MODE_LIGHT_BLACK,
 };
 
-function backgroundFor(type: ToastProps['type']): string {
-  return type === 'error' ? BACKGROUNDS.error : BACKGROUNDS.success;
+function kindOf(type: ToastProps['type']): ToastKind {
+  if (type === 'error') return 'error';
+  return type === 'info' ? 'info' : 'success';
 }
 
 /** The card the toast host draws for every toast. */
@@ -29,8 +31,8 @@ export function Toast({ type, text1, onPress }: ToastProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="alert"
-      testID={`toast-${type === 'error' ? 'error' : 'success'}`}
-      style={[styles.card, { backgroundColor: backgroundFor(type) }]}
+      testID={`toast-${kindOf(type)}`}
+      style={[styles.card, { backgroundColor: BACKGROUNDS[kindOf(type)] }]}
     >
       <View style={styles.row}>
         <Image source={images.logo} style={styles.logo} contentFit="contain" accessible={false} />

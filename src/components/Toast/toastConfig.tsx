@@ -11,8 +11,9 @@ function renderToast({ type, text1, onPress, hide }: ToastConfigParams<unknown>)
   return <Toast type={type} text1={text1} onPress={press} />;
 }
 
-/** The host's cards: one per toast type, both drawn with the app's own card. */
+/** The host's cards: one per toast type, all drawn with the app's own card. */
 export const toastConfig: ToastConfig = {
   success: renderToast,
   error: renderToast,
+  info: renderToast,
 };

@@ -1,4 +1,5 @@
-export type ToastKind = 'success' | 'error';
+/** "info" tells without claiming success (nothing found, nothing changed). */
+export type ToastKind = 'success' | 'error' | 'info';
 
 /** What `showToast` is given. */
 export interface ToastMessage {

@@ -1,10 +1,13 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
 import { devLog } from '../devLog';
-import { noopLiveActivity } from './noopBridge';
+import { createLocalLiveActivity } from './local';
+import { supportsLiveActivities } from './supportsLiveActivities';
 import type { LiveActivityPort } from './types';
 
 export type { LiveActivityEvent, LiveActivityPort } from './types';
+export type { LiveActivityCall, LocalLiveActivity } from './local';
+export { supportsLiveActivities } from './supportsLiveActivities';
 
 interface WidgetModule {
   startActivity(...values: (string | number | boolean)[]): unknown;
@@ -12,7 +15,7 @@ interface WidgetModule {
   saveDataToSharedStorage(value: string, key: string): unknown;
 }
 
-// A failing widget must never break the workout it mirrors.
+// A failing widget must never break the workout it mirrors; the outcome only goes to the log.
 function fireAndForget(call: () => unknown): void {
   try {
     Promise.resolve(call()).catch((error: unknown) => devLog('live-activity', error));
@@ -23,9 +26,26 @@ function fireAndForget(call: () => unknown): void {
 
 function nativeBridge(widget: WidgetModule, events: NativeModule | undefined): LiveActivityPort {
   const emitter = events ? new NativeEventEmitter(events) : null;
+  const activities = supportsLiveActivities(Platform.OS, Platform.Version);
   return {
-    startActivity: (...values) => fireAndForget(() => widget.startActivity(...values)),
-    stopLiveActivity: () => fireAndForget(() => widget.stopLiveActivity()),
+    // The seven values go over as the native side expects them: texts, then the rest flag.
+    startActivity: (name, setCount, setNumber, reps, weight, restSeconds, isResting) => {
+      if (!activities) return;
+      fireAndForget(() =>
+        widget.startActivity(
+          name,
+          String(setCount),
+          String(setNumber),
+          String(reps),
+          String(weight),
+          String(restSeconds),
+          isResting,
+        ),
+      );
+    },
+    stopLiveActivity: () => {
+      if (activities) fireAndForget(() => widget.stopLiveActivity());
+    },
     saveDataToSharedStorage: (value, key) =>
       fireAndForget(() => widget.saveDataToSharedStorage(value, key)),
     addListener(event, listener) {
@@ -38,6 +58,10 @@ function nativeBridge(widget: WidgetModule, events: NativeModule | undefined): L
 
 const widget = NativeModules.WorkoutWidgetModule as WidgetModule | undefined;
 
-export const liveActivity: LiveActivityPort = widget
-  ? nativeBridge(widget, NativeModules.WorkoutEventEmitter as NativeModule | undefined)
-  : noopLiveActivity;
+/** Without the app's own native module (Android, development builds): the recording binding. */
+export const localLiveActivity = createLocalLiveActivity();
+
+export const liveActivity: LiveActivityPort =
+  Platform.OS === 'ios' && widget
+    ? nativeBridge(widget, NativeModules.WorkoutEventEmitter as NativeModule | undefined)
+    : localLiveActivity;

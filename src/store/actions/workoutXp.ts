@@ -1,3 +1,5 @@
+import { roundHalfUp } from '@/utils/units';
+
 /** XP per burnt kcal before the week's multiplier. */
 const XP_PER_KCAL = 2.5;
 
@@ -10,11 +12,12 @@ export function weekMultiplier(workoutsThisWeek: number): number {
 }
 
 /**
- * The XP a finished workout earns; it keeps its fraction. Calories that are no number earn
- * nothing rather than writing NaN into the profile's XP.
+ * The XP a finished workout earns, as the whole number the profile stores and the share screen
+ * shows (halves up): the one place it is rounded. Calories that are no number earn nothing
+ * rather than writing NaN into the profile's XP.
  */
 export function calculateWorkoutXp(caloriesBurnt: number, workoutsThisWeek: number): number {
   if (!Number.isFinite(caloriesBurnt) || caloriesBurnt <= 0) return 0;
   const count = Number.isFinite(workoutsThisWeek) ? workoutsThisWeek : 0;
-  return caloriesBurnt * XP_PER_KCAL * weekMultiplier(count);
+  return roundHalfUp(caloriesBurnt * XP_PER_KCAL * weekMultiplier(count), 0);
 }
