@@ -208,11 +208,14 @@ export class ApiService implements ApiContext {
     return workoutLogs.getDaysStatsNoListener(this, date);
   }
 
-  /** A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off. */
+  /**
+   * A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off.
+   * A session the day's log already holds is not stored again (`alreadyStored`).
+   */
   logWorkoutStats(
-    stats: workoutLogs.WorkoutStatsRecord,
+    stats: workoutLogs.FinishedWorkout,
     options?: workoutLogs.MergeOptions,
-  ): Promise<LocalCopy<workoutLogs.WorkoutStatsRecord>> {
+  ): Promise<workoutLogs.LoggedWorkout> {
     return workoutLogs.logWorkoutStats(this, stats, options);
   }
 

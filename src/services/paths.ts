@@ -4,6 +4,42 @@
  * users/a/b), so it is refused with a clear error instead.
  */
 
+import type { DocumentData } from '@/platform/database/types';
+import type {
+  BestPerformance,
+  ChatMessage,
+  Coach,
+  DietUpdate,
+  Exercise,
+  ExerciseSettings,
+  MessageRoom,
+  Post,
+  PostComment,
+  ProgramItem,
+  ProgramUpdate,
+  PublicUserProfile,
+  UserPreferences,
+  UserProfile,
+  WeightLog,
+  WorkoutPlan,
+  WorkoutStats,
+} from '@/types/models';
+
+declare const documentType: unique symbol;
+declare const collectionType: unique symbol;
+
+/**
+ * A document path that names the type of what is stored there, so a read through
+ * `readDocument` gives that type without a cast at the call site. It is still a plain text.
+ */
+export type DocPath<Document> = string & { readonly [documentType]?: Document };
+/** A collection path that names the type of each of its documents. */
+export type CollectionPath<Document> = string & { readonly [collectionType]?: Document };
+
+// The one place a path is declared to hold a type; the database itself stores untyped data.
+const docPath = <Document>(path: string) => path as DocPath<Document>;
+const collectionPath = <Document>(path: string) => path as CollectionPath<Document>;
+
 export class InvalidPathSegmentError extends Error {
   constructor(what: string, value: unknown) {
     super(
@@ -21,72 +57,90 @@ function segment(what: string, value: string | null | undefined): string {
 }
 
 // Read-only catalogues and top-level collections.
-export const EXERCISES_COLLECTION = 'workouts';
-export const COACHES_COLLECTION = 'coaches';
-export const POSTS_COLLECTION = 'posts';
-export const BLOGS_DOCUMENT = 'app_content/blogs';
+export const EXERCISES_COLLECTION = collectionPath<Exercise>('workouts');
+export const COACHES_COLLECTION = collectionPath<Coach>('coaches');
+export const POSTS_COLLECTION = collectionPath<Post>('posts');
+/** The blog content; no screen shows it yet, so its fields are not described. */
+export const BLOGS_DOCUMENT = docPath<DocumentData>('app_content/blogs');
 
 export const AI_TRAINER_COACH_ID = 'ai-trainer';
 
 export const exerciseDocument = (exerciseId: string) =>
-  `${EXERCISES_COLLECTION}/${segment('exercise id', exerciseId)}`;
+  docPath<Exercise>(`${EXERCISES_COLLECTION}/${segment('exercise id', exerciseId)}`);
 
 // Per-user documents, all under users/{uid}.
-export const userDocument = (uid: string) => `users/${segment('user id', uid)}`;
+export const userDocument = (uid: string) =>
+  docPath<UserProfile>(`users/${segment('user id', uid)}`);
 
-export const publicProfileDocument = (uid: string) => `${userDocument(uid)}/public/profile`;
+export const publicProfileDocument = (uid: string) =>
+  docPath<Omit<PublicUserProfile, 'id'>>(`${userDocument(uid)}/public/profile`);
 
-export const preferencesDocument = (uid: string) => `${userDocument(uid)}/settings/preferences`;
+export const preferencesDocument = (uid: string) =>
+  docPath<UserPreferences>(`${userDocument(uid)}/settings/preferences`);
 
-export const weightLogsCollection = (uid: string) => `${userDocument(uid)}/weight-logs`;
+export const weightLogsCollection = (uid: string) =>
+  collectionPath<WeightLog>(`${userDocument(uid)}/weight-logs`);
 export const weightLogDocument = (uid: string, logId: string) =>
-  `${weightLogsCollection(uid)}/${segment('weight log id', logId)}`;
+  docPath<WeightLog>(`${weightLogsCollection(uid)}/${segment('weight log id', logId)}`);
 
-export const workoutPlansCollection = (uid: string) => `${userDocument(uid)}/workouts`;
+export const workoutPlansCollection = (uid: string) =>
+  collectionPath<WorkoutPlan>(`${userDocument(uid)}/workouts`);
 export const workoutPlanDocument = (uid: string, planId: string) =>
-  `${workoutPlansCollection(uid)}/${segment('plan id', planId)}`;
+  docPath<WorkoutPlan>(`${workoutPlansCollection(uid)}/${segment('plan id', planId)}`);
 
-export const workoutStatsCollection = (uid: string) => `${userDocument(uid)}/workout-stats`;
+export const workoutStatsCollection = (uid: string) =>
+  collectionPath<WorkoutStats>(`${userDocument(uid)}/workout-stats`);
 export const workoutStatsDocument = (uid: string, dayKey: string) =>
-  `${workoutStatsCollection(uid)}/${segment('day key', dayKey)}`;
+  docPath<WorkoutStats>(`${workoutStatsCollection(uid)}/${segment('day key', dayKey)}`);
 
-export const exerciseSettingsCollection = (uid: string) => `${userDocument(uid)}/exercise-settings`;
+export const exerciseSettingsCollection = (uid: string) =>
+  collectionPath<ExerciseSettings>(`${userDocument(uid)}/exercise-settings`);
 export const exerciseSettingsDocument = (uid: string, exerciseId: string) =>
-  `${exerciseSettingsCollection(uid)}/${segment('exercise id', exerciseId)}`;
+  docPath<ExerciseSettings>(
+    `${exerciseSettingsCollection(uid)}/${segment('exercise id', exerciseId)}`,
+  );
 
-export const bestsCollection = (uid: string) => `${userDocument(uid)}/bests`;
+export const bestsCollection = (uid: string) =>
+  collectionPath<BestPerformance>(`${userDocument(uid)}/bests`);
 export const bestDocument = (uid: string, exerciseId: string) =>
-  `${bestsCollection(uid)}/${segment('exercise id', exerciseId)}`;
+  docPath<BestPerformance>(`${bestsCollection(uid)}/${segment('exercise id', exerciseId)}`);
 
-export const dietUpdatesCollection = (uid: string) => `${userDocument(uid)}/dietUpdates`;
+/** A day's food log holds only the meals that were ever logged. */
+export const dietUpdatesCollection = (uid: string) =>
+  collectionPath<Partial<DietUpdate>>(`${userDocument(uid)}/dietUpdates`);
 export const dietUpdateDocument = (uid: string, dayKey: string) =>
-  `${dietUpdatesCollection(uid)}/${segment('day key', dayKey)}`;
+  docPath<Partial<DietUpdate>>(`${dietUpdatesCollection(uid)}/${segment('day key', dayKey)}`);
 
-export const messageRoomsCollection = (uid: string) => `${userDocument(uid)}/coaches`;
+export const messageRoomsCollection = (uid: string) =>
+  collectionPath<MessageRoom>(`${userDocument(uid)}/coaches`);
 export const messageRoomDocument = (uid: string, coachId: string) =>
-  `${messageRoomsCollection(uid)}/${segment('coach id', coachId)}`;
+  docPath<MessageRoom>(`${messageRoomsCollection(uid)}/${segment('coach id', coachId)}`);
 export const messagesCollection = (uid: string, coachId: string) =>
-  `${messageRoomDocument(uid, coachId)}/messages`;
+  collectionPath<ChatMessage>(`${messageRoomDocument(uid, coachId)}/messages`);
 export const messageDocument = (uid: string, coachId: string, messageId: string) =>
-  `${messagesCollection(uid, coachId)}/${segment('message id', messageId)}`;
+  docPath<ChatMessage>(`${messagesCollection(uid, coachId)}/${segment('message id', messageId)}`);
 
 /** File storage: a progress or post picture. */
 export const uploadPath = (uid: string, fileId: string) =>
   `${userDocument(uid)}/uploads/${segment('file id', fileId)}.jpg`;
 
 // Legacy programmes.
-export const programsCollection = (uid: string) => `${userDocument(uid)}/programs`;
+export const programsCollection = (uid: string) =>
+  collectionPath<ProgramItem>(`${userDocument(uid)}/programs`);
 export const programDocument = (uid: string, programItemId: string) =>
-  `${programsCollection(uid)}/${segment('programme item id', programItemId)}`;
-export const programUpdatesCollection = (uid: string) => `${userDocument(uid)}/programUpdates`;
+  docPath<ProgramItem>(`${programsCollection(uid)}/${segment('programme item id', programItemId)}`);
+export const programUpdatesCollection = (uid: string) =>
+  collectionPath<ProgramUpdate>(`${userDocument(uid)}/programUpdates`);
 export const programUpdateDocument = (uid: string, programId: string) =>
-  `${programUpdatesCollection(uid)}/${segment('programme id', programId)}`;
+  docPath<ProgramUpdate>(`${programUpdatesCollection(uid)}/${segment('programme id', programId)}`);
 
 // Legacy community.
-export const postDocument = (postId: string) => `${POSTS_COLLECTION}/${segment('post id', postId)}`;
-export const postCommentsCollection = (postId: string) => `${postDocument(postId)}/comments`;
+export const postDocument = (postId: string) =>
+  docPath<Post>(`${POSTS_COLLECTION}/${segment('post id', postId)}`);
+export const postCommentsCollection = (postId: string) =>
+  collectionPath<PostComment>(`${postDocument(postId)}/comments`);
 export const postCommentDocument = (postId: string, commentId: string) =>
-  `${postCommentsCollection(postId)}/${segment('comment id', commentId)}`;
+  docPath<PostComment>(`${postCommentsCollection(postId)}/${segment('comment id', commentId)}`);
 export const postLikesCollection = (postId: string) => `${postDocument(postId)}/likes`;
 export const postLikeDocument = (postId: string, uid: string) =>
   `${postLikesCollection(postId)}/${segment('user id', uid)}`;

@@ -46,7 +46,7 @@ describe('dispatchWithControls', () => {
     const { store } = await createRestoredStore();
     const seen: { loading: boolean; name?: string }[] = [];
 
-    await store.dispatch(
+    const outcome = await store.dispatch(
       dispatchWithControls(async (getState, dispatch) => {
         seen.push({ loading: getState().user.loading });
         dispatch({ type: UPDATE_USER_SUCCESS, payload: { name: 'Ann' } });
@@ -55,6 +55,7 @@ describe('dispatchWithControls', () => {
       }, GET_WEIGHT_LOGS_TYPES),
     );
 
+    expect(outcome).toEqual({ ok: true, value: [log] });
     expect(seen).toEqual([{ loading: true }, { loading: false, name: 'Ann' }]);
     expect(store.getState().user).toMatchObject({ weightLogs: [log], loading: false, error: '' });
   });

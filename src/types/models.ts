@@ -193,8 +193,15 @@ export interface WorkoutStats extends Stamped {
   /** Filled by the backend; may stay absent. */
   workoutReportAudio?: string;
   progressPicUrl?: string;
-  /** The live workout's opening that produced the record, so one session is stored once. */
+  /** The live workout session that finished last on this day; absent on logs of older builds. */
   sessionId?: string;
+  /** Every session merged into this day's log, so a session is never counted twice. */
+  mergedSessionIds?: string[];
+  /**
+   * Per exercise, the sets of the newest session that did it; only on a log that merged more
+   * than one session (otherwise `stats` holds them).
+   */
+  latestSessionStats?: StatsMap;
 }
 
 /** `users/{uid}/exercise-settings/{exerciseId}`; missing while the exercise is being learnt. */

@@ -37,7 +37,9 @@ describe('deleteAccount', () => {
     });
   });
 
-  it('shows the toast and answers false when the sign-in is too old to delete', async () => {
+  it('shows the toast, answers false and leaves both profiles as they were when the sign-in is too old', async () => {
+    await api.updateCurrentPublicUser({ name: 'Ann', avatar: 'https://pictures/ann.jpg' });
+    const before = await Promise.all([api.getCurrentUserProfile(), api.getPublicUserProfile(uid)]);
     clock.advance(60 * 60 * 1000);
     const notify = jest.fn();
 
@@ -45,7 +47,18 @@ describe('deleteAccount', () => {
 
     expect(notify).toHaveBeenCalledWith({ message: DELETE_ACCOUNT_REFUSED_MESSAGE, type: 'error' });
     expect(auth.currentUser()?.uid).toBe(uid);
-    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({ name: 'Deleted User' });
+    await expect(
+      Promise.all([api.getCurrentUserProfile(), api.getPublicUserProfile(uid)]),
+    ).resolves.toEqual(before);
+  });
+
+  it('leaves no public profile behind after a refusal when there was none', async () => {
+    clock.advance(60 * 60 * 1000);
+
+    await expect(deleteAccount(api, jest.fn())).resolves.toBe(false);
+
+    await expect(api.getPublicUserProfile(uid)).resolves.toEqual({ id: uid });
+    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({ name: 'Ann', xp: 40 });
   });
 
   it('shows the refusal through the app’s toast when no notifier is given', async () => {

@@ -1,4 +1,4 @@
-import { database, type DocumentSnapshot } from '@/platform/database';
+import { database } from '@/platform/database';
 import { bestDocument, bestsCollection } from '@/services/paths';
 import {
   RANKING_LABELS,
@@ -12,6 +12,7 @@ import { RANKED_MUSCLES, UNDETERMINED_RANK } from '@/utils/ranking';
 import { startWrite } from './background';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
+import { queryData, readDocument } from './documents';
 
 export const BESTS_PAGE_SIZE = 10;
 
@@ -26,9 +27,6 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 const isRankedLabel = (label: unknown): label is RankedLabel =>
   (RANKING_LABELS as readonly unknown[]).includes(label);
-
-const dataOf = (documents: DocumentSnapshot[]) =>
-  documents.map((document) => document.data as unknown as BestPerformance);
 
 /**
  * Records the set as the exercise's best when it beats the stored one, and returns the new
@@ -49,7 +47,8 @@ export async function checkAndUpdateNewBest(
   const path = bestDocument(uid, exerciseId);
   if (!isFiniteNumber(score) || !isRankedLabel(ranking)) return undefined;
 
-  const stored = (await database.get(path)) as Partial<BestPerformance> | undefined;
+  // Read as possibly damaged: a record with a score that is no number is mended below.
+  const stored: Partial<BestPerformance> | undefined = await readDocument(path);
   if (stored && isFiniteNumber(stored.score) && stored.score >= score) return undefined;
 
   const record = { ...stored, score, exerciseId, reps, weight, muscle, ranking };
@@ -76,30 +75,24 @@ export async function getBestPerformances(
   const uid = requireUid(context, 'getBestPerformances');
   const collection = bestsCollection(uid);
   if (cursor === undefined) {
-    return dataOf(
-      await database.query(collection, {
-        orderBy: { field: 'score', direction: 'desc' },
-        limit: BESTS_PAGE_SIZE,
-      }),
-    );
+    return queryData(collection, {
+      orderBy: { field: 'score', direction: 'desc' },
+      limit: BESTS_PAGE_SIZE,
+    });
   }
 
-  const ties = dataOf(
-    await database.query(collection, {
-      where: [{ field: 'score', op: '==', value: cursor.score }],
-    }),
+  const ties = (
+    await queryData(collection, { where: [{ field: 'score', op: '==', value: cursor.score }] })
   )
     .filter((best) => best.id < cursor.id)
     .sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
   if (ties.length >= BESTS_PAGE_SIZE) return ties.slice(0, BESTS_PAGE_SIZE);
 
-  const lower = dataOf(
-    await database.query(collection, {
-      orderBy: { field: 'score', direction: 'desc' },
-      startAfter: cursor.score,
-      limit: BESTS_PAGE_SIZE - ties.length,
-    }),
-  );
+  const lower = await queryData(collection, {
+    orderBy: { field: 'score', direction: 'desc' },
+    startAfter: cursor.score,
+    limit: BESTS_PAGE_SIZE - ties.length,
+  });
   return [...ties, ...lower];
 }
 
@@ -109,13 +102,11 @@ export async function generateBodyRank(context: ApiContext): Promise<MuscleRank[
   const ranks: MuscleRank[] = [];
   // One after another: seven single-document reads.
   for (const muscle of RANKED_MUSCLES) {
-    const [top] = dataOf(
-      await database.query(bestsCollection(uid), {
-        where: [{ field: 'muscle', op: '==', value: muscle }],
-        orderBy: { field: 'score', direction: 'desc' },
-        limit: 1,
-      }),
-    );
+    const [top] = await queryData(bestsCollection(uid), {
+      where: [{ field: 'muscle', op: '==', value: muscle }],
+      orderBy: { field: 'score', direction: 'desc' },
+      limit: 1,
+    });
     const rank: RankingLabel = isRankedLabel(top?.ranking) ? top.ranking : UNDETERMINED_RANK;
     ranks.push({ muscle, rank });
   }

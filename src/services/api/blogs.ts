@@ -1,7 +1,9 @@
-import { database, type DocumentData } from '@/platform/database';
+import type { DocumentData } from '@/platform/database';
 import { BLOGS_DOCUMENT } from '@/services/paths';
+
+import { readDocument } from './documents';
 
 /** The blog content document; no screen shows it yet. */
 export async function getBlogs(): Promise<DocumentData | undefined> {
-  return database.get(BLOGS_DOCUMENT);
+  return readDocument(BLOGS_DOCUMENT);
 }

@@ -6,6 +6,7 @@ import { readMillis } from '@/utils/dates';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
+import { type TypedSnapshot, watchQuery } from './documents';
 
 export const LAST_MESSAGES_COUNT = 6;
 export const MESSAGES_PAGE_SIZE = 20;
@@ -35,8 +36,8 @@ export function fallbackReply(): ChatReply {
 
 const NEWEST_FIRST: QuerySpec['orderBy'] = { field: 'createdAt', direction: 'desc' };
 
-const asMessages = (documents: { data: unknown }[]) =>
-  documents.map((document) => document.data as ChatMessage);
+const asMessages = (documents: TypedSnapshot<ChatMessage>[]) =>
+  documents.map((document) => document.data);
 
 /** Stores a message in the room and returns its local copy. */
 export async function sendMessage(
@@ -73,8 +74,8 @@ export function messageRoomsListener(
   onChange: (rooms: MessageRoom[]) => void,
 ): Unsubscribe {
   const uid = requireUid(context, 'messageRoomsListener');
-  return database.onQuery(messageRoomsCollection(uid), {}, (documents) =>
-    onChange(documents.map((document) => document.data as MessageRoom)),
+  return watchQuery(messageRoomsCollection(uid), {}, (documents) =>
+    onChange(documents.map((document) => document.data)),
   );
 }
 
@@ -85,7 +86,7 @@ export function lastMessagesListener(
   onChange: (messages: ChatMessage[]) => void,
 ): Unsubscribe {
   const uid = requireUid(context, 'lastMessagesListener');
-  return database.onQuery(
+  return watchQuery(
     messagesCollection(uid, coachId),
     { orderBy: NEWEST_FIRST, limit: LAST_MESSAGES_COUNT },
     (documents) => onChange(asMessages(documents)),
@@ -103,7 +104,7 @@ export function messagesListener(
   if (cursor !== undefined && cursor !== null && !Number.isFinite(readMillis(cursor))) {
     throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(cursor)}`);
   }
-  return database.onQuery(
+  return watchQuery(
     messagesCollection(uid, coachId),
     { orderBy: NEWEST_FIRST, startAfter: cursor ?? undefined, limit: MESSAGES_PAGE_SIZE },
     (documents) => onChange(asMessages(documents)),

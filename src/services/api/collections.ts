@@ -1,5 +1,6 @@
-import { database } from '@/platform/database';
-import type { DocumentData, QuerySpec, WhereOp } from '@/platform/database/types';
+import type { QuerySpec, WhereOp } from '@/platform/database/types';
+import type { CollectionPath } from '@/services/paths';
+import { queryData } from './documents';
 
 export interface CollectionFilter {
   field: string;
@@ -22,8 +23,8 @@ const isPresent = (entry: unknown) => entry !== undefined && entry !== null && e
  * The data of every document of a top-level collection, or of those matching one filter, in
  * the database's order. Catalogue reads must never break a screen: any failure gives [].
  */
-export async function getAllDocumentsInCollection<T = DocumentData>(
-  collectionPath: string,
+export async function getAllDocumentsInCollection<T>(
+  collectionPath: CollectionPath<T>,
   filter?: CollectionFilter,
 ): Promise<T[]> {
   try {
@@ -37,8 +38,7 @@ export async function getAllDocumentsInCollection<T = DocumentData>(
       }
       spec = { where: [{ field: filter.field, op: filter.opStr, value }] };
     }
-    const documents = await database.query(collectionPath, spec);
-    return documents.map((document) => document.data as T);
+    return await queryData(collectionPath, spec);
   } catch {
     return [];
   }

@@ -1,5 +1,5 @@
 /** Legacy community feed: posts, likes, comments and reports. Only the comments screen uses it. */
-import { database, type DocumentSnapshot, type QuerySpec } from '@/platform/database';
+import { database, type QuerySpec } from '@/platform/database';
 import { fileStorage } from '@/platform/fileStorage';
 import {
   POSTS_COLLECTION,
@@ -9,6 +9,7 @@ import {
   postLikeDocument,
   postReportsCollection,
   uploadPath,
+  type DocPath,
 } from '@/services/paths';
 import type { Post, PostComment, Stamp } from '@/types/models';
 import { readMillis } from '@/utils/dates';
@@ -16,6 +17,7 @@ import { readMillis } from '@/utils/dates';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
 import { newUuidV4 } from './ids';
+import { queryData, readDocument } from './documents';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -31,9 +33,6 @@ export class NotYourContentError extends Error {
     this.name = 'NotYourContentError';
   }
 }
-
-const postsOf = (documents: DocumentSnapshot[]) =>
-  documents.map((document) => document.data as unknown as Post);
 
 /**
  * Uploads the pictures one by one, then stores the post with their addresses and the author.
@@ -68,14 +67,12 @@ export function getFeedWithUserId(userId: string, cursor?: Stamp): Promise<Post[
 }
 
 async function feedPage(filter: Pick<QuerySpec, 'where'>, cursor?: Stamp): Promise<Post[]> {
-  const posts = postsOf(
-    await database.query(POSTS_COLLECTION, {
-      ...filter,
-      orderBy: { field: 'createdAt', direction: 'desc' },
-      ...(cursor !== undefined && cursor !== null ? { startAfter: cursor } : {}),
-      limit: FEED_PAGE_SIZE,
-    }),
-  );
+  const posts = await queryData(POSTS_COLLECTION, {
+    ...filter,
+    orderBy: { field: 'createdAt', direction: 'desc' },
+    ...(cursor !== undefined && cursor !== null ? { startAfter: cursor } : {}),
+    limit: FEED_PAGE_SIZE,
+  });
   return posts.sort((a, b) => createdMillis(b) - createdMillis(a));
 }
 
@@ -87,11 +84,7 @@ function createdMillis(post: Post): number {
 /** Every post of the signed-in user, in the database's order. */
 export async function getOwnPosts(context: ApiContext): Promise<Post[]> {
   const uid = requireUid(context, 'getOwnPosts');
-  return postsOf(
-    await database.query(POSTS_COLLECTION, {
-      where: [{ field: 'userId', op: '==', value: uid }],
-    }),
-  );
+  return queryData(POSTS_COLLECTION, { where: [{ field: 'userId', op: '==', value: uid }] });
 }
 
 /** Deletes one of the user's own posts; a post that is already gone is no error. */
@@ -132,8 +125,7 @@ export async function isPostLiked(context: ApiContext, postId: string): Promise<
 
 /** A post's comments, in the database's order. */
 export async function getComments(postId: string): Promise<PostComment[]> {
-  const documents = await database.query(postCommentsCollection(postId));
-  return documents.map((document) => document.data as unknown as PostComment);
+  return queryData(postCommentsCollection(postId));
 }
 
 /** Stores a comment and returns its local copy; its time is `updatedAt`, it has no `createdAt`. */
@@ -166,7 +158,11 @@ export async function deleteComment(
 }
 
 /** Posts and comments are shared by everyone: only their author may remove them. */
-async function checkAuthor(path: string, uid: string, what: string): Promise<void> {
-  const stored = await database.get(path);
+async function checkAuthor<Content extends { userId: string }>(
+  path: DocPath<Content>,
+  uid: string,
+  what: string,
+): Promise<void> {
+  const stored = await readDocument(path);
   if (stored !== undefined && stored.userId !== uid) throw new NotYourContentError(what);
 }

@@ -5,6 +5,7 @@ import type { ExerciseSettings } from '@/types/models';
 import { startWrite } from './background';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
+import { readDocument } from './documents';
 
 /**
  * Starts replacing the exercise's settings and returns their local copy at once. Called once
@@ -38,6 +39,5 @@ export async function getExerciseMultiplier(
   exerciseId: string,
 ): Promise<ExerciseSettings | undefined> {
   const uid = requireUid(context, 'getExerciseMultiplier');
-  return (await database.get(exerciseSettingsDocument(uid, exerciseId))) as
-    ExerciseSettings | undefined;
+  return readDocument(exerciseSettingsDocument(uid, exerciseId));
 }

@@ -1,6 +1,10 @@
 import type { WorkoutStats } from '@/types/models';
 
-import { mergeWorkoutStats, type WorkoutStatsRecord } from './mergeWorkoutStats';
+import {
+  type FinishedWorkout,
+  mergeWorkoutStats,
+  type WorkoutStatsRecord,
+} from './mergeWorkoutStats';
 
 const base: WorkoutStatsRecord = {
   date: '06-03-2024',
@@ -17,7 +21,12 @@ const base: WorkoutStatsRecord = {
   completionMessage: '',
   workoutReport: '',
 };
-const log = (fields: Partial<WorkoutStats>): WorkoutStats => ({ ...base, ...fields });
+let sessions = 0;
+const log = (fields: Partial<WorkoutStats>): FinishedWorkout => ({
+  ...base,
+  sessionId: `session-${++sessions}`,
+  ...fields,
+});
 const set = (reps: number) => ({ reps, weight: 50 });
 
 describe('mergeWorkoutStats', () => {

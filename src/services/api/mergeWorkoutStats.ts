@@ -3,6 +3,9 @@ import type { ExerciseNote, SetMap, StatsMap, WorkoutStats } from '@/types/model
 /** A day's log as it is written: the stamps and `id` come from the write itself. */
 export type WorkoutStatsRecord = Omit<WorkoutStats, 'id' | 'createdAt' | 'updatedAt'>;
 
+/** A workout as its finish stores it: the record of one live session, named by its id. */
+export type FinishedWorkout = WorkoutStatsRecord & { sessionId: string };
+
 export interface MergeOptions {
   /**
    * The later workout was a one-off (not a day of the plan): the log keeps the earlier
@@ -54,6 +57,12 @@ function mergeStats(earlier: StatsMap, later: StatsMap): StatsMap {
   return merged;
 }
 
+/** The sessions a stored log holds; a log of an older build names at most its own. */
+export function mergedSessionIdsOf(log: Partial<WorkoutStats>): string[] {
+  if (Array.isArray(log.mergedSessionIds)) return log.mergedSessionIds;
+  return typeof log.sessionId === 'string' ? [log.sessionId] : [];
+}
+
 function uniqueInOrder(...lists: readonly string[][]): string[] {
   return Array.from(new Set(lists.flat()));
 }
@@ -62,10 +71,11 @@ function uniqueInOrder(...lists: readonly string[][]): string[] {
  * One log for a day on which a second workout ended: exercise ids, set records, notes,
  * duration, calories and total sets of both, in the document's own format. The trainer's
  * report described the earlier workout only, so it is dropped for the backend to write anew.
+ * The caller makes sure `later` is a session the log does not hold yet.
  */
 export function mergeWorkoutStats(
   earlier: Partial<WorkoutStats>,
-  later: WorkoutStatsRecord,
+  later: FinishedWorkout,
   options: MergeOptions = {},
 ): WorkoutStatsRecord {
   const {
@@ -86,6 +96,9 @@ export function mergeWorkoutStats(
     workoutId: (options.isCustom && earlier.workoutId) || later.workoutId,
     exerciseIds: uniqueInOrder(earlier.exerciseIds ?? [], later.exerciseIds ?? []),
     stats: mergeStats(earlier.stats ?? {}, later.stats ?? {}),
+    // The next workout starts from the sets of the last session, not from the day's sum.
+    latestSessionStats: { ...(earlier.latestSessionStats ?? earlier.stats), ...later.stats },
+    mergedSessionIds: uniqueInOrder(mergedSessionIdsOf(earlier), [later.sessionId]),
     notes,
     notedExerciseIds: notes.map((note) => note.exerciseId),
     caloriesBurnt: Math.round(

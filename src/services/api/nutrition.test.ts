@@ -4,10 +4,10 @@ import { createHttpFoodDatabase } from '@/platform/foodDatabase/http';
 import { ApiService } from '@/services/ApiService';
 import { dietUpdateDocument } from '@/services/paths';
 import { startFreshBackend, signInNewUser } from '@/services/testing/localBackend';
-import type { DietUpdate, Food, FoodEntry } from '@/types/models';
+import type { DietUpdate, Food, FoodEntry, MealType } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 
-import { searchFood } from './nutrition';
+import { FoodEntryNotFoundError, searchFood, type StoredFoodEntry } from './nutrition';
 
 const food = (foodId: string, label = foodId): Food => ({
   foodId,
@@ -16,6 +16,7 @@ const food = (foodId: string, label = foodId): Food => ({
 });
 const oats = food('food_oats', 'Oats');
 const egg = food('food_egg', 'Egg');
+const eggEntry: StoredFoodEntry = { food: egg, grams: 60, isCustom: false };
 
 let uid: string;
 let api: ApiService;
@@ -162,37 +163,49 @@ describe('logFood and removeLoggedFood', () => {
     expect(after.breakfast).toEqual(day.breakfast);
   });
 
-  it('comes back unchanged when the entry is not in the meal', async () => {
+  it.each<[string, StoredFoodEntry, MealType]>([
+    ['an entry id the meal does not hold', { ...eggEntry, entryId: 'no-such-entry' }, 'breakfast'],
+    ['an equal entry in another meal only', eggEntry, 'dinner'],
+    ['another amount of the food', { ...eggEntry, grams: 61 }, 'breakfast'],
+    ['the food logged as custom', { ...eggEntry, isCustom: true }, 'breakfast'],
+  ])('fails and removes nothing for %s', async (_case, entry, meal) => {
     const day = await api.logFood([{ food: egg, grams: 60 }], 'breakfast');
-    const after = await api.removeLoggedFood(
-      { food: egg, grams: 60, isCustom: false, entryId: 'no-such-entry' },
-      'breakfast',
-    );
-    expect(after.breakfast).toEqual(day.breakfast);
+
+    await expect(api.removeLoggedFood(entry, meal)).rejects.toBeInstanceOf(FoodEntryNotFoundError);
+
+    expect(await api.getDietUpdates(today())).toMatchObject({
+      breakfast: day.breakfast,
+      dinner: [],
+    });
   });
 
-  it('removes an entry stored without an entry id together with its equals, as before', async () => {
+  it('without an entry id removes the first stored entry equal on food, grams and isCustom', async () => {
     const old = { food: oats, grams: 50, isCustom: false };
     await database.set(dietUpdateDocument(uid, today()), {
       id: today(),
-      breakfast: [old, { ...old, grams: 70 }],
+      breakfast: [{ ...old, grams: 70 }, old, old],
       createdAt: new Date(),
     });
     const day = await api.logFood([{ food: oats, grams: 50 }], 'breakfast');
-    const logged = day.breakfast[2];
+    const logged = day.breakfast[3];
 
-    const after = await api.removeLoggedFood(old, 'breakfast');
+    // The caller passes the entry as the meal card shows it, with the food in another key order.
+    const { label, ...rest } = oats;
+    const after = await api.removeLoggedFood({ ...old, food: { ...rest, label } }, 'breakfast');
 
-    expect(after.breakfast).toEqual([{ ...old, grams: 70 }, logged]);
+    expect(after.breakfast).toEqual([{ ...old, grams: 70 }, old, logged]);
+    const again = await api.removeLoggedFood(
+      { food: oats, grams: 50, isCustom: false },
+      'breakfast',
+    );
+    expect(again.breakfast).toEqual([{ ...old, grams: 70 }, logged]);
   });
 
-  it('gives a day made by a removal its createdAt with the first food logged', async () => {
-    await api.removeLoggedFood({ food: egg, grams: 60, isCustom: false }, 'lunch');
-    const day = await api.logFood([{ food: egg, grams: 60 }], 'lunch');
-    expect(day.createdAt).toBeDefined();
-    await expect(api.getDietUpdatesHistory('01-01-2000')).resolves.toMatchObject({
-      lunch: [{ food: egg }],
-    });
+  it('fails on a day with no log and creates none', async () => {
+    await expect(
+      api.removeLoggedFood({ food: egg, grams: 60, isCustom: false }, 'lunch'),
+    ).rejects.toThrow(/not in the lunch of today's log/);
+    await expect(api.getDietUpdates(today())).resolves.toBeUndefined();
   });
 
   it.each([

@@ -16,9 +16,11 @@ import {
   type MealType,
 } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
+import { sameData } from '@/utils/sameData';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
+import { queryData, readDocument } from './documents';
 
 /** How many food days the history draws on. */
 export const HISTORY_DAYS = 10;
@@ -73,13 +75,11 @@ export async function getDietUpdates(
  */
 export async function getDietUpdatesHistory(context: ApiContext, date: DayKey): Promise<MealLists> {
   const uid = requireUid(context, 'getDietUpdatesHistory');
-  const recent = await database.query(dietUpdatesCollection(uid), {
+  const recent = await queryData(dietUpdatesCollection(uid), {
     orderBy: { field: 'createdAt', direction: 'desc' },
     limit: HISTORY_DAYS,
   });
-  const days = recent
-    .map((document) => document.data as Partial<DietUpdate>)
-    .filter((day) => day.id !== date);
+  const days = recent.filter((day) => day.id !== date);
   return mealRecord((meal) => uniqueByFoodId(days.flatMap((day) => listOf(day[meal]))));
 }
 
@@ -108,7 +108,7 @@ export async function logFood(
     entryId: database.newId(collection),
   }));
 
-  const existing = await database.get(path);
+  const existing = await readDocument(path);
   // A day without `createdAt` (made by a removal) would never reach the history.
   const mode = existing?.createdAt !== undefined ? 'update' : 'create';
   const { remote } = applyEntity(
@@ -121,9 +121,29 @@ export async function logFood(
   return readWrittenDay(uid, today);
 }
 
+/** The entry to remove is not in the meal of today's log: nothing was removed. */
+export class FoodEntryNotFoundError extends Error {
+  readonly code = 'app/food-entry-not-found';
+
+  constructor(meal: MealType) {
+    super(`The food entry to remove is not in the ${meal} of today's log`);
+    this.name = 'FoodEntryNotFoundError';
+  }
+}
+
+function matchesEntry(stored: FoodEntry, entry: StoredFoodEntry): boolean {
+  if (entry.entryId !== undefined) return stored.entryId === entry.entryId;
+  return (
+    stored.grams === entry.grams &&
+    stored.isCustom === entry.isCustom &&
+    sameData(stored.food, entry.food)
+  );
+}
+
 /**
- * Removes one logged entry from a meal of today's log and returns the day as stored. An entry
- * with an `entryId` removes only itself; an older entry without one removes every equal entry.
+ * Removes one logged entry from a meal of today's log and returns the day as stored: the entry
+ * with the caller's `entryId`, or without one the first stored entry equal on `food`, `grams`
+ * and `isCustom`. When nothing matches it fails with `FoodEntryNotFoundError`.
  */
 export async function removeLoggedFood(
   context: ApiContext,
@@ -136,18 +156,17 @@ export async function removeLoggedFood(
     throw new TypeError('removeLoggedFood needs the entry as it is stored');
   }
   const today = toDayKey();
-  const asStored: StoredFoodEntry = {
-    food: entry.food,
-    grams: entry.grams,
-    isCustom: entry.isCustom,
-    ...(entry.entryId !== undefined ? { entryId: entry.entryId } : {}),
-  };
-  const { remote } = applyEntity(
-    { [meal]: context.fieldValue.arrayRemove(asStored) },
-    today,
-    'update',
-    context.fieldValue,
-  );
+  const entries = (await readDay(uid, today))?.[meal] ?? [];
+  const index = entries.findIndex((stored) => matchesEntry(stored, entry));
+  if (index === -1) throw new FoodEntryNotFoundError(meal);
+  const found = entries[index];
+  // An entry id is unique, so removing by value is safe against a food added meanwhile; older
+  // entries without one may repeat, and only the first of them goes.
+  const change =
+    found.entryId !== undefined
+      ? context.fieldValue.arrayRemove(found)
+      : entries.filter((_, at) => at !== index);
+  const { remote } = applyEntity({ [meal]: change }, today, 'update', context.fieldValue);
   await database.set(dietUpdateDocument(uid, today), remote, { merge: true });
   return readWrittenDay(uid, today);
 }
@@ -186,8 +205,7 @@ function mealRecord(listFor: (meal: MealType) => FoodEntry[]): MealLists {
 
 /** A stored day holds only the meals that were ever logged; the others read as empty lists. */
 async function readDay(uid: string, date: DayKey): Promise<DietUpdate | undefined> {
-  const data = (await database.get(dietUpdateDocument(uid, date))) as
-    Partial<DietUpdate> | undefined;
+  const data = await readDocument(dietUpdateDocument(uid, date));
   if (data === undefined) return undefined;
   return { ...data, id: data.id ?? date, ...mealRecord((meal) => listOf(data[meal])) };
 }

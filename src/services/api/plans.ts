@@ -8,6 +8,7 @@ import { startWrite } from './background';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
 import { newUuidV4 } from './ids';
+import { queryData, queryDocuments } from './documents';
 
 export type WorkoutPlanFields = Omit<WorkoutPlan, 'id' | 'createdAt' | 'updatedAt'>;
 
@@ -17,10 +18,9 @@ export type ActiveFlagChange = LocalCopy<{ active: boolean }>;
 /** Every plan of the user, newest first. */
 export async function getUsersWorkouts(context: ApiContext): Promise<WorkoutPlan[]> {
   const uid = requireUid(context, 'getUsersWorkouts');
-  const documents = await database.query(workoutPlansCollection(uid), {
+  return queryData(workoutPlansCollection(uid), {
     orderBy: { field: 'createdAt', direction: 'desc' },
   });
-  return documents.map((document) => document.data as unknown as WorkoutPlan);
 }
 
 /**
@@ -102,7 +102,7 @@ export async function activateWorkoutPlan(
 ): Promise<ActiveFlagChange[]> {
   const uid = requireUid(context, 'activateWorkoutPlan');
   const target = workoutPlanDocument(uid, planId);
-  const plans = await database.query(workoutPlansCollection(uid));
+  const plans = await queryDocuments(workoutPlansCollection(uid));
   const batch = database.batch();
   const changes: ActiveFlagChange[] = [];
   for (const plan of plans) {

@@ -4,6 +4,7 @@ import { preferencesDocument } from '@/services/paths';
 import type { MeasurementSystem, UserPreferences } from '@/types/models';
 
 import { type ApiContext, requireUid } from './context';
+import { readDocument } from './documents';
 
 export const isMeasurementSystem = (value: unknown): value is MeasurementSystem =>
   value === 'metric' || value === 'imperial';
@@ -29,7 +30,7 @@ export async function updatePreferencesSystem(
 /** The stored choice, else the locale's system; nothing is written. */
 export async function getPreferenceSystem(context: ApiContext): Promise<MeasurementSystem> {
   const uid = requireUid(context, 'getPreferenceSystem');
-  const stored = (await database.get(preferencesDocument(uid))) as UserPreferences | undefined;
+  const stored = await readDocument(preferencesDocument(uid));
   // Only the two known values: anything else would leave every unit picker without a system.
   return isMeasurementSystem(stored?.system) ? stored.system : localeMeasurementSystem();
 }

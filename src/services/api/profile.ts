@@ -4,13 +4,14 @@ import type { PublicUserProfile, UserProfile } from '@/types/models';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
+import { readDocument } from './documents';
 
 export type PublicProfileFields = Omit<PublicUserProfile, 'id' | 'updatedAt'>;
 
 /** The signed-in user's profile, or undefined when the document does not exist. */
 export async function getCurrentUserProfile(context: ApiContext): Promise<UserProfile | undefined> {
   const uid = requireUid(context, 'getCurrentUserProfile');
-  return (await database.get(userDocument(uid))) as UserProfile | undefined;
+  return readDocument(userDocument(uid));
 }
 
 /** Merges the fields into the profile (creating it when missing), with `id` and `updatedAt`. */
@@ -33,6 +34,6 @@ export async function updateCurrentPublicUser(
 
 /** Any user's public profile; a missing document gives a record with only `id`. */
 export async function getPublicUserProfile(userId: string): Promise<PublicUserProfile> {
-  const stored = await database.get(publicProfileDocument(userId));
+  const stored = await readDocument(publicProfileDocument(userId));
   return { ...stored, id: userId };
 }

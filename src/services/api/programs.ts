@@ -7,6 +7,7 @@ import { startWrite } from './background';
 import { onlyUnique } from './collections';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
+import { queryData, readDocument } from './documents';
 
 /** A programme item as a caller gives it; a new one gets a generated id. */
 export type ProgramItemInput = Partial<ProgramItem> & Record<string, unknown>;
@@ -78,8 +79,7 @@ export async function deleteProgramItem(context: ApiContext, itemId: string): Pr
 
 export async function getPrograms(context: ApiContext): Promise<ProgramItem[]> {
   const uid = requireUid(context, 'getPrograms');
-  const documents = await database.query(programsCollection(uid));
-  return documents.map((document) => document.data as unknown as ProgramItem);
+  return queryData(programsCollection(uid));
 }
 
 export async function getProgramUpdate(
@@ -87,7 +87,7 @@ export async function getProgramUpdate(
   programId: string,
 ): Promise<ProgramUpdate | undefined> {
   const uid = requireUid(context, 'getProgramUpdate');
-  return (await database.get(programUpdateDocument(uid, programId))) as ProgramUpdate | undefined;
+  return readDocument(programUpdateDocument(uid, programId));
 }
 
 /**

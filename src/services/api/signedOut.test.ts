@@ -10,6 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 const stats = {
   date: '06-03-2024',
   workoutId: 'day-1',
+  sessionId: 'session-1',
   exerciseIds: [],
   stats: {},
   notes: [],

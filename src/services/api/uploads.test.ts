@@ -26,6 +26,7 @@ describe('addProgressPictureToWorkout', () => {
     await logWorkoutStats(api, {
       date: DAY,
       workoutId: 'day-1',
+      sessionId: 'session-1',
       exerciseIds: [],
       stats: {},
       notes: [],

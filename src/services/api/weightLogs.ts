@@ -5,14 +5,15 @@ import type { WeightLog } from '@/types/models';
 import { startWrite } from './background';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
+import { queryData } from './documents';
 
 /** Every weight log of the user, oldest first. */
 export async function getWeightLogs(context: ApiContext): Promise<WeightLog[]> {
   const uid = requireUid(context, 'getWeightLogs');
-  const newestFirst = await database.query(weightLogsCollection(uid), {
+  const newestFirst = await queryData(weightLogsCollection(uid), {
     orderBy: { field: 'date', direction: 'desc' },
   });
-  return newestFirst.map((document) => document.data as unknown as WeightLog).reverse();
+  return newestFirst.reverse();
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   loadPastWorkouts,
   logWorkoutStats,
   updateWorkoutStats,
-  type WorkoutStatsRecord,
+  type FinishedWorkout,
 } from './workoutLogs';
 
 const DAY_MS = 86_400_000;
@@ -38,8 +38,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function workout(overrides: Partial<WorkoutStatsRecord> = {}): WorkoutStatsRecord {
+let sessions = 0;
+
+/** A finished workout; each call is another live session unless `sessionId` is given. */
+function workout(overrides: Partial<FinishedWorkout> = {}): FinishedWorkout {
   return {
+    sessionId: `session-${++sessions}`,
     date: toDayKey(WEDNESDAY),
     workoutId: 'day-1',
     exerciseIds: ['bench-press'],
@@ -58,9 +62,9 @@ function workout(overrides: Partial<WorkoutStatsRecord> = {}): WorkoutStatsRecor
 }
 
 /** Finishes a workout at that moment: its day key and its server-stamped `createdAt`. */
-async function finishAt(moment: Date, overrides: Partial<WorkoutStatsRecord> = {}) {
+async function finishAt(moment: Date, overrides: Partial<FinishedWorkout> = {}) {
   clock.set(moment);
-  return logWorkoutStats(api, workout({ date: toDayKey(moment), ...overrides }));
+  return (await logWorkoutStats(api, workout({ date: toDayKey(moment), ...overrides }))).log;
 }
 
 const stored = async (dayKey: string) =>
@@ -77,12 +81,13 @@ describe('logWorkoutStats', () => {
     });
     const record = workout();
 
-    const local = await logWorkoutStats(api, record);
+    const { log: local, alreadyStored } = await logWorkoutStats(api, record);
 
     expect(tracked()).toEqual([
       expect.objectContaining({ event: 'Logged Workout Stats', properties: record }),
     ]);
     expect(trackedAtWrite).toEqual([1]);
+    expect(alreadyStored).toBe(false);
     expect(local).toMatchObject({ ...record, id: record.date, createdAt: expect.any(Date) });
     expect(await stored(record.date)).toMatchObject({ ...record, id: record.date });
   });
@@ -149,6 +154,74 @@ describe('logWorkoutStats', () => {
       logWorkoutStats(api, workout({ totalSets: 3 })),
     ]);
     expect((await stored(toDayKey(WEDNESDAY)))?.totalSets).toBe(5);
+  });
+
+  describe('a session stored twice', () => {
+    const morning = () => workout({ sessionId: 'morning', totalSets: 2, caloriesBurnt: 200 });
+    const evening = () => workout({ sessionId: 'evening', totalSets: 3, caloriesBurnt: 100 });
+    const tracked = () => getRecordedAnalytics().filter((call) => call.method === 'track');
+
+    it.each<[string, () => Promise<unknown>]>([
+      [
+        'a retry after a write that landed',
+        async () => {
+          await logWorkoutStats(api, morning());
+          await logWorkoutStats(api, morning());
+        },
+      ],
+      [
+        'a double press',
+        () => Promise.all([logWorkoutStats(api, morning()), logWorkoutStats(api, morning())]),
+      ],
+      [
+        'a resume after a crash, once a later session was merged',
+        async () => {
+          await logWorkoutStats(api, morning());
+          await logWorkoutStats(api, evening());
+          await logWorkoutStats(api, morning());
+        },
+      ],
+    ])('leaves each workout once in the day’s log: %s', async (name, store) => {
+      await store();
+
+      const log = await stored(toDayKey(WEDNESDAY));
+      const withEvening = name.includes('later session');
+      expect(log).toMatchObject({
+        totalSets: withEvening ? 5 : 2,
+        caloriesBurnt: withEvening ? 300 : 200,
+        durationInMins: withEvening ? 90 : 45,
+        mergedSessionIds: withEvening ? ['morning', 'evening'] : ['morning'],
+      });
+      expect(Object.keys(log!.stats['bench-press'])).toHaveLength(withEvening ? 4 : 2);
+      expect(tracked()).toHaveLength(withEvening ? 2 : 1);
+    });
+
+    it('answers the stored log and writes nothing for a session it holds', async () => {
+      await logWorkoutStats(api, morning());
+      const set = jest.spyOn(database, 'set');
+
+      const again = await logWorkoutStats(api, morning());
+
+      expect(again).toMatchObject({ alreadyStored: true, log: { totalSets: 2 } });
+      expect(set).not.toHaveBeenCalled();
+    });
+
+    it('recognises the session of a log written before sessions were listed', async () => {
+      const { mergedSessionIds: _ids, ...older } = { ...morning(), id: toDayKey(WEDNESDAY) };
+      await database.set(workoutStatsDocument(uid, older.date), older);
+
+      await expect(logWorkoutStats(api, morning())).resolves.toMatchObject({
+        alreadyStored: true,
+      });
+      expect((await stored(older.date))?.totalSets).toBe(2);
+    });
+
+    it.each(['', undefined])('refuses a workout without a session id (%j)', async (sessionId) => {
+      const set = jest.spyOn(database, 'set');
+      const record = { ...workout(), sessionId } as unknown as FinishedWorkout;
+      await expect(logWorkoutStats(api, record)).rejects.toThrow(/session id/);
+      expect(set).not.toHaveBeenCalled();
+    });
   });
 
   it.each(['2024-03-06', '31-02-2024', ''])(
@@ -300,6 +373,29 @@ describe('history queries', () => {
     query.mockClear();
     await expect(getLastExerciseRecords(api, '')).resolves.toBeUndefined();
     expect(query).not.toHaveBeenCalled();
+  });
+
+  it('gives the sets of the newest session, not the day’s sessions joined', async () => {
+    const squat = (weight: number) => ({ reps: 5, weight });
+    await finishAt(WEDNESDAY, {
+      exerciseIds: ['squat', 'bench-press'],
+      stats: { squat: { '0': squat(90), '1': squat(90) }, 'bench-press': { '0': squat(60) } },
+    });
+    await finishAt(new Date(WEDNESDAY.getTime() + 3600_000), {
+      exerciseIds: ['squat'],
+      stats: { squat: { '0': squat(100) } },
+    });
+    await finishAt(new Date(WEDNESDAY.getTime() + 7200_000), {
+      exerciseIds: ['row'],
+      stats: { row: { '0': squat(50) } },
+    });
+
+    // The day's log still shows every set; the next workout starts from the last session's.
+    expect(Object.keys((await stored(toDayKey(WEDNESDAY)))!.stats.squat)).toHaveLength(3);
+    await expect(getLastExerciseRecords(api, 'squat')).resolves.toEqual({ '0': squat(100) });
+    await expect(getLastExerciseRecords(api, 'bench-press')).resolves.toEqual({
+      '0': squat(60),
+    });
   });
 
   it('tells whether a plan day was ever finished', async () => {

@@ -14,9 +14,24 @@ import {
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
-import { type MergeOptions, mergeWorkoutStats, type WorkoutStatsRecord } from './mergeWorkoutStats';
+import {
+  type FinishedWorkout,
+  type MergeOptions,
+  mergedSessionIdsOf,
+  mergeWorkoutStats,
+  type WorkoutStatsRecord,
+} from './mergeWorkoutStats';
+import { queryData, readDocument, watchDocument } from './documents';
 
-export type { MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
+export type { FinishedWorkout, MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
+
+/** What storing a finished workout did. */
+export interface LoggedWorkout {
+  /** The day's log as it now stands. */
+  log: WorkoutStats;
+  /** The log already held this session (a retry, a resume, a double press): nothing was written. */
+  alreadyStored: boolean;
+}
 
 export const PAST_WORKOUTS_PAGE_SIZE = 20;
 export const PREVIOUS_NOTES_LOGS = 10;
@@ -24,8 +39,6 @@ export const PREVIOUS_NOTES_LOGS = 10;
 const PERIOD_DAYS: Readonly<Record<ReportPeriod, number>> = { '30d': 30, '365d': 365 };
 
 const NEWEST_FIRST: QuerySpec['orderBy'] = { field: 'createdAt', direction: 'desc' };
-
-const asStats = (data: unknown) => data as WorkoutStats;
 
 function checkDayKey(dayKey: DayKey, operation: string): void {
   if (typeof dayKey !== 'string' || !parseDayKey(dayKey)) {
@@ -47,9 +60,7 @@ export function getDaysStats(
   onChange: (stats: WorkoutStats | undefined) => void,
 ): Unsubscribe {
   const uid = requireUid(context, 'getDaysStats');
-  return database.onDocument(workoutStatsDocument(uid, dayKey), (data) =>
-    onChange(data === undefined ? undefined : asStats(data)),
-  );
+  return watchDocument(workoutStatsDocument(uid, dayKey), onChange);
 }
 
 export async function getDaysStatsNoListener(
@@ -57,8 +68,7 @@ export async function getDaysStatsNoListener(
   dayKey: DayKey,
 ): Promise<WorkoutStats | undefined> {
   const uid = requireUid(context, 'getDaysStatsNoListener');
-  const data = await database.get(workoutStatsDocument(uid, dayKey));
-  return data === undefined ? undefined : asStats(data);
+  return readDocument(workoutStatsDocument(uid, dayKey));
 }
 
 // One read-merge-write at a time per day, so two workouts ending together both stay in the log.
@@ -78,31 +88,37 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
 /**
  * Stores a finished workout as its day's log. The analytics event goes first, with the record
  * as given. When the day already has a log, the two workouts are merged into one log, so the
- * earlier workout is never lost; the log takes the new finishing time as `createdAt`.
+ * earlier workout is never lost; the log takes the new finishing time as `createdAt`. A session
+ * the log already holds is stored once: the log stays as it is and no event is sent again.
  */
 export async function logWorkoutStats(
   context: ApiContext,
-  stats: WorkoutStatsRecord,
+  stats: FinishedWorkout,
   options: MergeOptions = {},
-): Promise<LocalCopy<WorkoutStatsRecord>> {
+): Promise<LoggedWorkout> {
   const uid = requireUid(context, 'logWorkoutStats');
   checkDayKey(stats.date, 'logWorkoutStats');
+  if (typeof stats.sessionId !== 'string' || stats.sessionId === '') {
+    throw new TypeError('logWorkoutStats needs the live session id of the workout');
+  }
   const path = workoutStatsDocument(uid, stats.date);
-  new AnalyticsService().trackStats(stats);
 
   return oneAtATime(path, async () => {
-    const existing = await database.get(path);
-    const {
-      id: _id,
-      createdAt: _createdAt,
-      updatedAt: _updatedAt,
-      ...given
-    } = stats as WorkoutStats;
+    const existing = await readDocument(path);
+    if (existing !== undefined && mergedSessionIdsOf(existing).includes(stats.sessionId)) {
+      return { log: existing, alreadyStored: true };
+    }
+    new AnalyticsService().trackStats(stats);
+    // A caller may hand over a log it read back: its stamps and id come from this write.
+    const full: WorkoutStats = stats;
+    const { id: _id, createdAt: _createdAt, updatedAt: _updatedAt, ...given } = full;
     const record =
-      existing === undefined ? given : mergeWorkoutStats(asStats(existing), given, options);
+      existing === undefined
+        ? { ...given, mergedSessionIds: [stats.sessionId] }
+        : mergeWorkoutStats(existing, stats, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
     await database.set(path, remote);
-    return local;
+    return { log: local, alreadyStored: false };
   });
 }
 
@@ -133,11 +149,11 @@ export async function getLastCompletedWorkout(
   context: ApiContext,
 ): Promise<WorkoutStats | undefined> {
   const uid = requireUid(context, 'getLastCompletedWorkout');
-  const [newest] = await database.query(workoutStatsCollection(uid), {
+  const [newest] = await queryData(workoutStatsCollection(uid), {
     orderBy: NEWEST_FIRST,
     limit: 1,
   });
-  return newest === undefined ? undefined : asStats(newest.data);
+  return newest;
 }
 
 /** A page of 20 logs, newest first, after the `createdAt` of the previous page's last log. */
@@ -147,12 +163,11 @@ export async function loadPastWorkouts(
 ): Promise<WorkoutStats[]> {
   const uid = requireUid(context, 'loadPastWorkouts');
   checkCursor(cursor, 'loadPastWorkouts');
-  const documents = await database.query(workoutStatsCollection(uid), {
+  return queryData(workoutStatsCollection(uid), {
     orderBy: NEWEST_FIRST,
     startAfter: cursor ?? undefined,
     limit: PAST_WORKOUTS_PAGE_SIZE,
   });
-  return documents.map((document) => asStats(document.data));
 }
 
 /** Every log created at or after the period's start, newest first; [] for an unknown period. */
@@ -164,26 +179,26 @@ export async function getStatsWithPeriod(
   const uid = requireUid(context, 'getStatsWithPeriod');
   if (!Object.prototype.hasOwnProperty.call(PERIOD_DAYS, period)) return [];
   const start = getXDaysBefore(PERIOD_DAYS[period], now);
-  const documents = await database.query(workoutStatsCollection(uid), {
-    orderBy: NEWEST_FIRST,
-    endAt: start,
-  });
-  return documents.map((document) => asStats(document.data));
+  return queryData(workoutStatsCollection(uid), { orderBy: NEWEST_FIRST, endAt: start });
 }
 
-/** The sets of the exercise in the newest log that holds it; nothing for an empty id. */
+/**
+ * The sets of the exercise in the newest log that holds it, as its newest session did them
+ * (not the day's sessions joined); nothing for an empty id.
+ */
 export async function getLastExerciseRecords(
   context: ApiContext,
   exerciseId: string,
 ): Promise<SetMap | undefined> {
   const uid = requireUid(context, 'getLastExerciseRecords');
   if (!exerciseId) return undefined;
-  const [newest] = await database.query(workoutStatsCollection(uid), {
+  const [log] = await queryData(workoutStatsCollection(uid), {
     where: [{ field: 'exerciseIds', op: 'array-contains', value: exerciseId }],
     orderBy: NEWEST_FIRST,
     limit: 1,
   });
-  return newest === undefined ? undefined : asStats(newest.data).stats?.[exerciseId];
+  if (log === undefined) return undefined;
+  return log.latestSessionStats?.[exerciseId] ?? log.stats?.[exerciseId];
 }
 
 /** Whether any log records the plan day as finished. */
@@ -220,12 +235,10 @@ export async function getPreviousNotesOfExercise(
 ): Promise<ExerciseNote[]> {
   const uid = requireUid(context, 'getPreviousNotesOfExercise');
   if (!exerciseId) return [];
-  const documents = await database.query(workoutStatsCollection(uid), {
+  const logs = await queryData(workoutStatsCollection(uid), {
     where: [{ field: 'notedExerciseIds', op: 'array-contains', value: exerciseId }],
     orderBy: NEWEST_FIRST,
     limit: PREVIOUS_NOTES_LOGS,
   });
-  return documents
-    .flatMap((document) => asStats(document.data).notes ?? [])
-    .filter((note) => note.exerciseId === exerciseId);
+  return logs.flatMap((log) => log.notes ?? []).filter((note) => note.exerciseId === exerciseId);
 }

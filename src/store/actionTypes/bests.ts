@@ -1,11 +1,8 @@
-import { actionTypeTriple } from './triple';
+import type { BestPerformance } from '@/types/models';
 
-export const GET_BESTS_REQUEST = 'GET_BESTS_REQUEST';
-export const GET_BESTS_SUCCESS = 'GET_BESTS_SUCCESS';
-export const GET_BESTS_FAILURE = 'GET_BESTS_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_BESTS_TYPES = actionTypeTriple(
-  GET_BESTS_REQUEST,
-  GET_BESTS_SUCCESS,
-  GET_BESTS_FAILURE,
-);
+export const GET_BESTS_TYPES = defineActionFamily('GET_BESTS').carrying<BestPerformance[]>();
+export const GET_BESTS_REQUEST = GET_BESTS_TYPES.request;
+export const GET_BESTS_SUCCESS = GET_BESTS_TYPES.success;
+export const GET_BESTS_FAILURE = GET_BESTS_TYPES.failure;

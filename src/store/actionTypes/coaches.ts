@@ -1,11 +1,8 @@
-import { actionTypeTriple } from './triple';
+import type { Coach } from '@/types/models';
 
-export const GET_COACHES_REQUEST = 'GET_COACHES_REQUEST';
-export const GET_COACHES_SUCCESS = 'GET_COACHES_SUCCESS';
-export const GET_COACHES_FAILURE = 'GET_COACHES_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_COACHES_TYPES = actionTypeTriple(
-  GET_COACHES_REQUEST,
-  GET_COACHES_SUCCESS,
-  GET_COACHES_FAILURE,
-);
+export const GET_COACHES_TYPES = defineActionFamily('GET_COACHES').carrying<Coach[]>();
+export const GET_COACHES_REQUEST = GET_COACHES_TYPES.request;
+export const GET_COACHES_SUCCESS = GET_COACHES_TYPES.success;
+export const GET_COACHES_FAILURE = GET_COACHES_TYPES.failure;

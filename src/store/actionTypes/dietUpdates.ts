@@ -1,27 +1,29 @@
-import { actionTypeTriple } from './triple';
+import type { DietUpdate, EmptyDietDay, MealLists } from '@/types/models';
 
-export const GET_DIET_UPDATES_REQUEST = 'GET_DIET_UPDATES_REQUEST';
-export const GET_DIET_UPDATES_SUCCESS = 'GET_DIET_UPDATES_SUCCESS';
-export const GET_DIET_UPDATES_FAILURE = 'GET_DIET_UPDATES_FAILURE';
-export const LOG_FOODS_REQUEST = 'LOG_FOODS_REQUEST';
-export const LOG_FOODS_SUCCESS = 'LOG_FOODS_SUCCESS';
-export const LOG_FOODS_FAILURE = 'LOG_FOODS_FAILURE';
-export const REMOVE_LOGGED_FOOD_REQUEST = 'REMOVE_LOGGED_FOOD_REQUEST';
-export const REMOVE_LOGGED_FOOD_SUCCESS = 'REMOVE_LOGGED_FOOD_SUCCESS';
-export const REMOVE_LOGGED_FOOD_FAILURE = 'REMOVE_LOGGED_FOOD_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_DIET_UPDATES_TYPES = actionTypeTriple(
-  GET_DIET_UPDATES_REQUEST,
-  GET_DIET_UPDATES_SUCCESS,
-  GET_DIET_UPDATES_FAILURE,
-);
-export const LOG_FOODS_TYPES = actionTypeTriple(
-  LOG_FOODS_REQUEST,
-  LOG_FOODS_SUCCESS,
-  LOG_FOODS_FAILURE,
-);
-export const REMOVE_LOGGED_FOOD_TYPES = actionTypeTriple(
-  REMOVE_LOGGED_FOOD_REQUEST,
-  REMOVE_LOGGED_FOOD_SUCCESS,
-  REMOVE_LOGGED_FOOD_FAILURE,
-);
+/** What `getDietUpdates` delivers: the shown day and the foods of other days. */
+export interface DietDayWithHistory {
+  logs: DietUpdate | EmptyDietDay;
+  history: MealLists;
+}
+
+export const GET_DIET_UPDATES_TYPES =
+  defineActionFamily('GET_DIET_UPDATES').carrying<DietDayWithHistory>();
+export const GET_DIET_UPDATES_REQUEST = GET_DIET_UPDATES_TYPES.request;
+export const GET_DIET_UPDATES_SUCCESS = GET_DIET_UPDATES_TYPES.success;
+export const GET_DIET_UPDATES_FAILURE = GET_DIET_UPDATES_TYPES.failure;
+
+export const LOG_FOODS_TYPES = defineActionFamily('LOG_FOODS').carrying<
+  DietUpdate | EmptyDietDay
+>();
+export const LOG_FOODS_REQUEST = LOG_FOODS_TYPES.request;
+export const LOG_FOODS_SUCCESS = LOG_FOODS_TYPES.success;
+export const LOG_FOODS_FAILURE = LOG_FOODS_TYPES.failure;
+
+export const REMOVE_LOGGED_FOOD_TYPES = defineActionFamily('REMOVE_LOGGED_FOOD').carrying<
+  DietUpdate | EmptyDietDay
+>();
+export const REMOVE_LOGGED_FOOD_REQUEST = REMOVE_LOGGED_FOOD_TYPES.request;
+export const REMOVE_LOGGED_FOOD_SUCCESS = REMOVE_LOGGED_FOOD_TYPES.success;
+export const REMOVE_LOGGED_FOOD_FAILURE = REMOVE_LOGGED_FOOD_TYPES.failure;

@@ -1,11 +1,9 @@
-import { actionTypeTriple } from './triple';
+import type { MessageRoomPreview } from '@/types/models';
 
-export const GET_MESSAGE_ROOMS_REQUEST = 'GET_MESSAGE_ROOMS_REQUEST';
-export const GET_MESSAGE_ROOMS_SUCCESS = 'GET_MESSAGE_ROOMS_SUCCESS';
-export const GET_MESSAGE_ROOMS_FAILURE = 'GET_MESSAGE_ROOMS_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_MESSAGE_ROOMS_TYPES = actionTypeTriple(
-  GET_MESSAGE_ROOMS_REQUEST,
-  GET_MESSAGE_ROOMS_SUCCESS,
-  GET_MESSAGE_ROOMS_FAILURE,
-);
+export const GET_MESSAGE_ROOMS_TYPES =
+  defineActionFamily('GET_MESSAGE_ROOMS').carrying<MessageRoomPreview[]>();
+export const GET_MESSAGE_ROOMS_REQUEST = GET_MESSAGE_ROOMS_TYPES.request;
+export const GET_MESSAGE_ROOMS_SUCCESS = GET_MESSAGE_ROOMS_TYPES.success;
+export const GET_MESSAGE_ROOMS_FAILURE = GET_MESSAGE_ROOMS_TYPES.failure;

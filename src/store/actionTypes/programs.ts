@@ -1,35 +1,24 @@
-import { actionTypeTriple } from './triple';
+import type { ProgramItem } from '@/types/models';
 
-export const GET_PROGRAMS_REQUEST = 'GET_PROGRAMS_REQUEST';
-export const GET_PROGRAMS_SUCCESS = 'GET_PROGRAMS_SUCCESS';
-export const GET_PROGRAMS_FAILURE = 'GET_PROGRAMS_FAILURE';
-export const ADD_PROGRAM_REQUEST = 'ADD_PROGRAM_REQUEST';
-export const ADD_PROGRAM_SUCCESS = 'ADD_PROGRAM_SUCCESS';
-export const ADD_PROGRAM_FAILURE = 'ADD_PROGRAM_FAILURE';
-export const UPDATE_PROGRAM_REQUEST = 'UPDATE_PROGRAM_REQUEST';
-export const UPDATE_PROGRAM_SUCCESS = 'UPDATE_PROGRAM_SUCCESS';
-export const UPDATE_PROGRAM_FAILURE = 'UPDATE_PROGRAM_FAILURE';
-export const DELETE_PROGRAM_REQUEST = 'DELETE_PROGRAM_REQUEST';
-export const DELETE_PROGRAM_SUCCESS = 'DELETE_PROGRAM_SUCCESS';
-export const DELETE_PROGRAM_FAILURE = 'DELETE_PROGRAM_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_PROGRAMS_TYPES = actionTypeTriple(
-  GET_PROGRAMS_REQUEST,
-  GET_PROGRAMS_SUCCESS,
-  GET_PROGRAMS_FAILURE,
-);
-export const ADD_PROGRAM_TYPES = actionTypeTriple(
-  ADD_PROGRAM_REQUEST,
-  ADD_PROGRAM_SUCCESS,
-  ADD_PROGRAM_FAILURE,
-);
-export const UPDATE_PROGRAM_TYPES = actionTypeTriple(
-  UPDATE_PROGRAM_REQUEST,
-  UPDATE_PROGRAM_SUCCESS,
-  UPDATE_PROGRAM_FAILURE,
-);
-export const DELETE_PROGRAM_TYPES = actionTypeTriple(
-  DELETE_PROGRAM_REQUEST,
-  DELETE_PROGRAM_SUCCESS,
-  DELETE_PROGRAM_FAILURE,
-);
+// UPDATE_PROGRAM and DELETE_PROGRAM are named but no action produces them and no slice reacts.
+export const GET_PROGRAMS_TYPES = defineActionFamily('GET_PROGRAMS').carrying<ProgramItem[]>();
+export const GET_PROGRAMS_REQUEST = GET_PROGRAMS_TYPES.request;
+export const GET_PROGRAMS_SUCCESS = GET_PROGRAMS_TYPES.success;
+export const GET_PROGRAMS_FAILURE = GET_PROGRAMS_TYPES.failure;
+
+export const ADD_PROGRAM_TYPES = defineActionFamily('ADD_PROGRAM').carrying<ProgramItem[]>();
+export const ADD_PROGRAM_REQUEST = ADD_PROGRAM_TYPES.request;
+export const ADD_PROGRAM_SUCCESS = ADD_PROGRAM_TYPES.success;
+export const ADD_PROGRAM_FAILURE = ADD_PROGRAM_TYPES.failure;
+
+export const UPDATE_PROGRAM_TYPES = defineActionFamily('UPDATE_PROGRAM').carrying<unknown>();
+export const UPDATE_PROGRAM_REQUEST = UPDATE_PROGRAM_TYPES.request;
+export const UPDATE_PROGRAM_SUCCESS = UPDATE_PROGRAM_TYPES.success;
+export const UPDATE_PROGRAM_FAILURE = UPDATE_PROGRAM_TYPES.failure;
+
+export const DELETE_PROGRAM_TYPES = defineActionFamily('DELETE_PROGRAM').carrying<unknown>();
+export const DELETE_PROGRAM_REQUEST = DELETE_PROGRAM_TYPES.request;
+export const DELETE_PROGRAM_SUCCESS = DELETE_PROGRAM_TYPES.success;
+export const DELETE_PROGRAM_FAILURE = DELETE_PROGRAM_TYPES.failure;

@@ -1,19 +1,19 @@
-import { actionTypeTriple } from './triple';
+import type { ProgressReport, ReportPeriod } from '@/types/reports';
 
-export const GET_STATS_REQUEST = 'GET_STATS_REQUEST';
-export const GET_STATS_SUCCESS = 'GET_STATS_SUCCESS';
-export const GET_STATS_FAILURE = 'GET_STATS_FAILURE';
-export const REQUEST_VOICE_REQUEST = 'REQUEST_VOICE_REQUEST';
-export const REQUEST_VOICE_SUCCESS = 'REQUEST_VOICE_SUCCESS';
-export const REQUEST_VOICE_FAILURE = 'REQUEST_VOICE_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_STATS_TYPES = actionTypeTriple(
-  GET_STATS_REQUEST,
-  GET_STATS_SUCCESS,
-  GET_STATS_FAILURE,
-);
-export const REQUEST_VOICE_TYPES = actionTypeTriple(
-  REQUEST_VOICE_REQUEST,
-  REQUEST_VOICE_SUCCESS,
-  REQUEST_VOICE_FAILURE,
-);
+/** What `generateReport` delivers; both fields replace the slice's together. */
+export interface GeneratedReport {
+  report: ProgressReport;
+  period: ReportPeriod;
+}
+
+export const GET_STATS_TYPES = defineActionFamily('GET_STATS').carrying<GeneratedReport>();
+export const GET_STATS_REQUEST = GET_STATS_TYPES.request;
+export const GET_STATS_SUCCESS = GET_STATS_TYPES.success;
+export const GET_STATS_FAILURE = GET_STATS_TYPES.failure;
+
+export const REQUEST_VOICE_TYPES = defineActionFamily('REQUEST_VOICE').carrying<string>();
+export const REQUEST_VOICE_REQUEST = REQUEST_VOICE_TYPES.request;
+export const REQUEST_VOICE_SUCCESS = REQUEST_VOICE_TYPES.success;
+export const REQUEST_VOICE_FAILURE = REQUEST_VOICE_TYPES.failure;

@@ -1,43 +1,35 @@
-import { actionTypeTriple } from './triple';
+import type { PublicUserProfile, UserProfile, WeightLog } from '@/types/models';
 
-export const GET_USER_REQUEST = 'GET_USER_REQUEST';
-export const GET_USER_SUCCESS = 'GET_USER_SUCCESS';
-export const GET_USER_FAILURE = 'GET_USER_FAILURE';
-export const UPDATE_USER_REQUEST = 'UPDATE_USER_REQUEST';
-export const UPDATE_USER_SUCCESS = 'UPDATE_USER_SUCCESS';
-export const UPDATE_USER_FAILURE = 'UPDATE_USER_FAILURE';
-export const UPDATE_PUBLIC_USER_REQUEST = 'UPDATE_PUBLIC_USER_REQUEST';
-export const UPDATE_PUBLIC_USER_SUCCESS = 'UPDATE_PUBLIC_USER_SUCCESS';
-export const UPDATE_PUBLIC_USER_FAILURE = 'UPDATE_PUBLIC_USER_FAILURE';
-export const ADD_WEIGHT_LOG_REQUEST = 'ADD_WEIGHT_LOG_REQUEST';
-export const ADD_WEIGHT_LOG_SUCCESS = 'ADD_WEIGHT_LOG_SUCCESS';
-export const ADD_WEIGHT_LOG_FAILURE = 'ADD_WEIGHT_LOG_FAILURE';
-export const GET_WEIGHT_LOGS_REQUEST = 'GET_WEIGHT_LOGS_REQUEST';
-export const GET_WEIGHT_LOGS_SUCCESS = 'GET_WEIGHT_LOGS_SUCCESS';
-export const GET_WEIGHT_LOGS_FAILURE = 'GET_WEIGHT_LOGS_FAILURE';
+import { defineActionFamily } from './triple';
 
-export const GET_USER_TYPES = actionTypeTriple(
-  GET_USER_REQUEST,
-  GET_USER_SUCCESS,
-  GET_USER_FAILURE,
-);
-export const UPDATE_USER_TYPES = actionTypeTriple(
-  UPDATE_USER_REQUEST,
-  UPDATE_USER_SUCCESS,
-  UPDATE_USER_FAILURE,
-);
-export const UPDATE_PUBLIC_USER_TYPES = actionTypeTriple(
-  UPDATE_PUBLIC_USER_REQUEST,
-  UPDATE_PUBLIC_USER_SUCCESS,
-  UPDATE_PUBLIC_USER_FAILURE,
-);
-export const ADD_WEIGHT_LOG_TYPES = actionTypeTriple(
-  ADD_WEIGHT_LOG_REQUEST,
-  ADD_WEIGHT_LOG_SUCCESS,
-  ADD_WEIGHT_LOG_FAILURE,
-);
-export const GET_WEIGHT_LOGS_TYPES = actionTypeTriple(
-  GET_WEIGHT_LOGS_REQUEST,
-  GET_WEIGHT_LOGS_SUCCESS,
-  GET_WEIGHT_LOGS_FAILURE,
-);
+/** What `getCurrentUser` delivers: the private profile and the public one. */
+export interface UserDocuments {
+  private: UserProfile;
+  public: PublicUserProfile;
+}
+
+export const GET_USER_TYPES = defineActionFamily('GET_USER').carrying<UserDocuments>();
+export const GET_USER_REQUEST = GET_USER_TYPES.request;
+export const GET_USER_SUCCESS = GET_USER_TYPES.success;
+export const GET_USER_FAILURE = GET_USER_TYPES.failure;
+
+export const UPDATE_USER_TYPES = defineActionFamily('UPDATE_USER').carrying<UserProfile>();
+export const UPDATE_USER_REQUEST = UPDATE_USER_TYPES.request;
+export const UPDATE_USER_SUCCESS = UPDATE_USER_TYPES.success;
+export const UPDATE_USER_FAILURE = UPDATE_USER_TYPES.failure;
+
+export const UPDATE_PUBLIC_USER_TYPES =
+  defineActionFamily('UPDATE_PUBLIC_USER').carrying<PublicUserProfile>();
+export const UPDATE_PUBLIC_USER_REQUEST = UPDATE_PUBLIC_USER_TYPES.request;
+export const UPDATE_PUBLIC_USER_SUCCESS = UPDATE_PUBLIC_USER_TYPES.success;
+export const UPDATE_PUBLIC_USER_FAILURE = UPDATE_PUBLIC_USER_TYPES.failure;
+
+export const ADD_WEIGHT_LOG_TYPES = defineActionFamily('ADD_WEIGHT_LOG').carrying<WeightLog[]>();
+export const ADD_WEIGHT_LOG_REQUEST = ADD_WEIGHT_LOG_TYPES.request;
+export const ADD_WEIGHT_LOG_SUCCESS = ADD_WEIGHT_LOG_TYPES.success;
+export const ADD_WEIGHT_LOG_FAILURE = ADD_WEIGHT_LOG_TYPES.failure;
+
+export const GET_WEIGHT_LOGS_TYPES = defineActionFamily('GET_WEIGHT_LOGS').carrying<WeightLog[]>();
+export const GET_WEIGHT_LOGS_REQUEST = GET_WEIGHT_LOGS_TYPES.request;
+export const GET_WEIGHT_LOGS_SUCCESS = GET_WEIGHT_LOGS_TYPES.success;
+export const GET_WEIGHT_LOGS_FAILURE = GET_WEIGHT_LOGS_TYPES.failure;

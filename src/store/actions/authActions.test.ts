@@ -457,7 +457,7 @@ describe('resetLoading and deleteAccount', () => {
     expect(store.getState().auth).toEqual({ user, error: '', loading: false, confirmation: null });
   });
 
-  it('deleteAccount removes the account and resets; a refusal reaches the caller', async () => {
+  it('deleteAccount removes the account and resets; a refusal is its failed outcome', async () => {
     const { store, dispatch, types } = await createRecordingStore();
     await dispatch(
       authenticateUser({
@@ -469,10 +469,13 @@ describe('resetLoading and deleteAccount', () => {
     const refusal = Object.assign(new Error('stale'), { code: 'auth/requires-recent-login' });
     jest.spyOn(auth, 'deleteCurrentUser').mockRejectedValueOnce(refusal);
 
-    await expect(dispatch(deleteAccount())).rejects.toBe(refusal);
+    await expect(dispatch(deleteAccount())).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'auth/requires-recent-login', cause: refusal },
+    });
     expect(types()).not.toContain('LOGOUT');
 
-    await dispatch(deleteAccount());
+    await expect(dispatch(deleteAccount())).resolves.toEqual({ ok: true, value: undefined });
     expect(types().at(-1)).toBe('LOGOUT');
     expect(store.getState().auth.user).toBeNull();
     await expect(auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).rejects.toMatchObject({

@@ -10,16 +10,11 @@ import { DeviceKeys, removeDeviceItem } from '@/services/deviceStorage';
 import type { UserProfile } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
-import {
-  AUTHENTICATE_FAILURE,
-  AUTHENTICATE_REQUEST,
-  AUTHENTICATE_SUCCESS,
-  LOGOUT,
-  RESET_LOADING,
-} from '../actionTypes/auth';
+import { AUTHENTICATE_TYPES, LOGOUT, RESET_LOADING } from '../actionTypes/auth';
 import { GET_COACHES_TYPES } from '../actionTypes/coaches';
 import { dispatchWithControls } from '../frame/dispatchWithControls';
-import type { AppDispatch, AppThunk, RootState } from '../types';
+import { failed, succeeded, toActionError, type Outcome } from '../frame/outcome';
+import type { AppDispatch, AppThunk } from '../types';
 import { getCurrentUser, MissingProfileError, updateCurrentUser } from './userActions';
 
 export interface EmailCredentials {
@@ -91,12 +86,12 @@ async function seedProfile(dispatch: AppDispatch, uid: string, name?: string): P
 }
 
 /**
- * After `getCurrentUser`: a missing profile is a new account's (the gate then opens the
- * survey), but a profile that exists and could not be read must not be mistaken for one.
+ * A missing profile is a new account's (the gate then opens the survey), but a profile that
+ * exists and could not be read must not be mistaken for one.
  */
-async function ensureProfileRead(getState: () => RootState): Promise<void> {
-  const { error } = getState().user;
-  if (error === '' || error instanceof MissingProfileError) return;
+async function readExistingProfile(dispatch: AppDispatch): Promise<void> {
+  const read = await dispatch(getCurrentUser());
+  if (read.ok || read.error.cause instanceof MissingProfileError) return;
   // Leave no half sign-in behind: the next attempt starts from a clean session.
   await auth.signOut().catch(reportQuietly);
   throw new ProfileUnavailableError();
@@ -109,23 +104,22 @@ interface FinishOptions {
 /** The steps every way of signing in ends with, from reading the profile on. */
 async function finishSignIn(
   dispatch: AppDispatch,
-  getState: () => RootState,
   result: AuthResult,
   { loadCoaches }: FinishOptions,
-): Promise<void> {
-  await dispatch(getCurrentUser());
-  if (!result.additionalUserInfo.isNewUser) await ensureProfileRead(getState);
+): Promise<AuthUser> {
+  if (result.additionalUserInfo.isNewUser) await dispatch(getCurrentUser());
+  else await readExistingProfile(dispatch);
   if (loadCoaches) await dispatch(getCoaches());
-  dispatch({ type: AUTHENTICATE_SUCCESS, payload: result.user });
+  dispatch(AUTHENTICATE_TYPES.successAction(result.user));
   registerWithMessenger(result.user);
+  return result.user;
 }
 
 async function signInWithEmail(
   dispatch: AppDispatch,
-  getState: () => RootState,
   isNewUser: boolean,
   { email, password }: EmailCredentials,
-): Promise<void> {
+): Promise<AuthUser> {
   let result: AuthResult;
   if (isNewUser) {
     result = await auth.createUserWithEmailAndPassword(email, password);
@@ -134,10 +128,10 @@ async function signInWithEmail(
     result = await auth.signInWithEmailAndPassword(email, password);
   }
   if (result.additionalUserInfo.isNewUser) await seedProfile(dispatch, result.user.uid);
-  await finishSignIn(dispatch, getState, result, { loadCoaches: true });
+  return finishSignIn(dispatch, result, { loadCoaches: true });
 }
 
-async function signInWithGoogle(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+async function signInWithGoogle(dispatch: AppDispatch): Promise<AuthUser> {
   const { idToken } = await identityProviders.google.signIn();
   if (!idToken) throw new Error(GOOGLE_NO_TOKEN_MESSAGE);
   const result = await auth.signInWithCredential({ providerId: 'google.com', idToken });
@@ -145,10 +139,10 @@ async function signInWithGoogle(dispatch: AppDispatch, getState: () => RootState
     await seedProfile(dispatch, result.user.uid, result.user.displayName ?? '');
     aliasNewAccount(result.user.uid);
   }
-  await finishSignIn(dispatch, getState, result, { loadCoaches: false });
+  return finishSignIn(dispatch, result, { loadCoaches: false });
 }
 
-async function signInWithApple(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+async function signInWithApple(dispatch: AppDispatch): Promise<AuthUser> {
   const answer = await identityProviders.apple.signIn();
   if (!answer.identityToken) throw new Error(APPLE_NO_TOKEN_MESSAGE);
   const result = await auth.signInWithCredential({
@@ -162,12 +156,7 @@ async function signInWithApple(dispatch: AppDispatch, getState: () => RootState)
     await seedProfile(dispatch, result.user.uid, name);
     aliasNewAccount(result.user.uid);
   }
-  await finishSignIn(dispatch, getState, result, { loadCoaches: true });
-}
-
-function errorCode(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
+  return finishSignIn(dispatch, result, { loadCoaches: true });
 }
 
 function endFailedSignIn(dispatch: AppDispatch, error: unknown): void {
@@ -176,34 +165,36 @@ function endFailedSignIn(dispatch: AppDispatch, error: unknown): void {
   } catch {
     // A failed recording is ignored.
   }
-  const message = SIGN_IN_ERROR_TOASTS[errorCode(error) ?? ''];
+  const message = SIGN_IN_ERROR_TOASTS[toActionError(error).code ?? ''];
   if (message) showToast({ type: 'error', message });
-  dispatch({ type: AUTHENTICATE_FAILURE, payload: error });
+  dispatch(AUTHENTICATE_TYPES.failureAction(error));
 }
 
 /**
  * Signs up or in by e-mail, Google or Apple; the profile is in the store before the account,
- * so the gate's first decision already sees it. Failures end in AUTHENTICATE_FAILURE.
+ * so the gate's first decision already sees it. Resolves to the signed-in account; a failure
+ * ends in AUTHENTICATE_FAILURE and a failed outcome.
  */
-export function authenticateUser(request: AuthenticateRequest): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: AUTHENTICATE_REQUEST });
+export function authenticateUser(
+  request: AuthenticateRequest,
+): AppThunk<Promise<Outcome<AuthUser>>> {
+  return async (dispatch) => {
+    dispatch(AUTHENTICATE_TYPES.requestAction());
     try {
       if (request.type === 'email') {
-        await signInWithEmail(dispatch, getState, request.isNewUser, request.payload);
-      } else if (request.type === 'google') {
-        await signInWithGoogle(dispatch, getState);
-      } else {
-        await signInWithApple(dispatch, getState);
+        return succeeded(await signInWithEmail(dispatch, request.isNewUser, request.payload));
       }
+      if (request.type === 'google') return succeeded(await signInWithGoogle(dispatch));
+      return succeeded(await signInWithApple(dispatch));
     } catch (error) {
       endFailedSignIn(dispatch, error);
+      return failed(error);
     }
   };
 }
 
-/** Signs out and resets every slice; always ends with LOGOUT, even when offline. */
-export function logoutUser(): AppThunk<Promise<void>> {
+/** Signs out and resets every slice; always ends with LOGOUT and succeeds, even when offline. */
+export function logoutUser(): AppThunk<Promise<Outcome<void>>> {
   return async (dispatch) => {
     removeDeviceItem(DeviceKeys.workoutInfo).catch(reportQuietly);
     try {
@@ -218,6 +209,7 @@ export function logoutUser(): AppThunk<Promise<void>> {
       // Dropped: the device forgets the user either way.
     }
     dispatch({ type: LOGOUT });
+    return succeeded(undefined);
   };
 }
 
@@ -226,11 +218,19 @@ export function resetLoading() {
   return { type: RESET_LOADING, payload: false } as const;
 }
 
-/** Deletes the signed-in account, then resets every slice; a refusal reaches the caller. */
-export function deleteAccount(): AppThunk<Promise<void>> {
+/**
+ * Deletes the signed-in account, then resets every slice. A refusal (the account service wants
+ * a recent sign-in) is the failed outcome, and the user stays signed in.
+ */
+export function deleteAccount(): AppThunk<Promise<Outcome<void>>> {
   return async (dispatch) => {
-    if (auth.currentUser()) await auth.deleteCurrentUser();
+    try {
+      if (auth.currentUser()) await auth.deleteCurrentUser();
+    } catch (error) {
+      return failed(error);
+    }
     dispatch({ type: LOGOUT });
+    return succeeded(undefined);
   };
 }
 

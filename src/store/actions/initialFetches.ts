@@ -1,5 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 
+import { succeeded, type Outcome } from '../frame/outcome';
 import type { AppThunk } from '../types';
 import { getBests } from './bestsActions';
 import { getDietUpdates } from './dietActions';
@@ -14,9 +15,9 @@ import {
 } from './workoutActions';
 
 /**
- * Each fetch ends on its own: the actions record their failures in their slices, and what
- * still escapes (the unit-setting read has no handler) is reported here, so that no failure
- * stops the chain or surfaces as an unhandled rejection.
+ * Each fetch ends on its own: the actions record their failures in their slices and resolve to
+ * outcomes; anything that still throws is reported here, so that no failure stops the chain or
+ * surfaces as an unhandled rejection.
  */
 function caught(start: () => unknown): Promise<void> {
   return new Promise<unknown>((resolve) => resolve(start())).then(
@@ -35,9 +36,9 @@ function caught(start: () => unknown): Promise<void> {
  * Fills the store when the main stack is entered. The first five start together; the plans,
  * the profile and the plan pointer are then awaited one after another; the 30-day report,
  * the week's count and the first page of bests start together last. The completion waits
- * for every fetch, but nothing needs to wait for it.
+ * for every fetch, but nothing needs to wait for it; it always succeeds.
  */
-export function initialFetches(): AppThunk<Promise<void>> {
+export function initialFetches(): AppThunk<Promise<Outcome<void>>> {
   return async (dispatch) => {
     const started = [
       caught(() => dispatch(getWeightLogs())),
@@ -55,5 +56,6 @@ export function initialFetches(): AppThunk<Promise<void>> {
       caught(() => dispatch(getBests(true))),
     );
     await Promise.all(started);
+    return succeeded(undefined);
   };
 }

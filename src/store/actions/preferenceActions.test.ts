@@ -1,4 +1,4 @@
-import { clearRecordedCrashReports } from '@/platform/crashReporter';
+import { clearRecordedCrashReports, getRecordedCrashReports } from '@/platform/crashReporter';
 import { database } from '@/platform/database';
 import { device } from '@/platform/device';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
@@ -56,7 +56,7 @@ describe('getSystem', () => {
     await database.set(preferencesPath(), { system: 'imperial' });
     const { dispatch, system, recorded } = await setUp();
 
-    await dispatch(getSystem());
+    await expect(dispatch(getSystem())).resolves.toEqual({ ok: true, value: 'imperial' });
 
     expect(recorded.map(({ type, payload }) => ({ type, payload }))).toEqual([
       { type: 'GET_SYSTEM', payload: 'imperial' },
@@ -80,13 +80,18 @@ describe('getSystem', () => {
     },
   );
 
-  it('rejects on a failed read and keeps the value in the store', async () => {
+  it('fails on a failed read, reports it and keeps the value in the store', async () => {
     const { dispatch, system, types } = await setUp();
     dispatch(setSystem('imperial'));
     await settle();
-    jest.spyOn(database, 'get').mockRejectedValueOnce(new Error('offline'));
+    const failure = new Error('offline');
+    jest.spyOn(database, 'get').mockRejectedValueOnce(failure);
 
-    await expect(dispatch(getSystem())).rejects.toThrow('offline');
+    await expect(dispatch(getSystem())).resolves.toMatchObject({
+      ok: false,
+      error: { message: 'offline', cause: failure },
+    });
+    expect(getRecordedCrashReports()).toEqual([expect.objectContaining({ error: failure })]);
 
     expect(system()).toBe('imperial');
     expect(types()).toEqual(['SET_SYSTEM']);

@@ -133,6 +133,7 @@ describe('generateReport', () => {
     await new ApiService().logWorkoutStats({
       date: toDayKey(),
       workoutId: 'day-1',
+      sessionId: 'session-1',
       exerciseIds: ['squat'],
       stats: { squat: { '0': { reps: 5, weight: '60,5' } } },
       notes: [],

@@ -171,7 +171,10 @@ describe('updateCurrentUser', () => {
     const refusal = new Error('permission-denied');
     jest.spyOn(database, 'set').mockRejectedValueOnce(refusal);
 
-    await expect(dispatch(updateCurrentUser({ name: 'Bea' }))).resolves.toBeUndefined();
+    await expect(dispatch(updateCurrentUser({ name: 'Bea' }))).resolves.toMatchObject({
+      ok: false,
+      error: { cause: refusal },
+    });
 
     expect(recorded.at(-1)).toMatchObject({ type: 'UPDATE_USER_FAILURE', payload: refusal });
     expect(user().user).toMatchObject({ name: 'Ada' });

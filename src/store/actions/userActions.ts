@@ -1,21 +1,15 @@
-import { crashReporter } from '@/platform/crashReporter';
 import { ApiService, type PublicProfileFields } from '@/services/ApiService';
 import type { PublicUserProfile, UserProfile, WeightLog } from '@/types/models';
 
 import {
   ADD_WEIGHT_LOG_TYPES,
-  GET_USER_FAILURE,
-  GET_USER_REQUEST,
-  GET_USER_SUCCESS,
+  GET_USER_TYPES,
   GET_WEIGHT_LOGS_TYPES,
   UPDATE_PUBLIC_USER_TYPES,
-  UPDATE_USER_FAILURE,
-  UPDATE_USER_REQUEST,
-  UPDATE_USER_SUCCESS,
+  UPDATE_USER_TYPES,
+  type UserDocuments,
 } from '../actionTypes/user';
 import { dispatchWithControls } from '../frame/dispatchWithControls';
-import type { UserDocuments } from '../reducers/user';
-import type { AppThunk } from '../types';
 
 export class MissingProfileError extends Error {
   constructor(uid: string) {
@@ -25,24 +19,23 @@ export class MissingProfileError extends Error {
 }
 
 /**
- * Loads the private profile and then the public one. A missing profile ends in GET_USER_FAILURE
- * and leaves `user.user` as it was; nothing is sent to the crash reporter.
+ * Loads the private profile and then the public one. A missing profile fails with
+ * `MissingProfileError` (GET_USER_FAILURE) and leaves `user.user` as it was; no failure of this
+ * read is sent to the crash reporter.
  */
-export function getCurrentUser(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: GET_USER_REQUEST });
-    try {
+export function getCurrentUser() {
+  return dispatchWithControls<UserDocuments>(
+    async () => {
       const api = new ApiService();
       const profile = await api.getCurrentUserProfile();
       if (!profile) throw new MissingProfileError(api.uid);
       // The document lives at users/{uid}, so its own id is the uid when the field is absent.
       const publicProfile = await api.getPublicUserProfile(profile.id ?? api.uid);
-      const payload: UserDocuments = { private: profile, public: publicProfile };
-      dispatch({ type: GET_USER_SUCCESS, payload });
-    } catch (error) {
-      dispatch({ type: GET_USER_FAILURE, payload: error });
-    }
-  };
+      return { private: profile, public: publicProfile };
+    },
+    GET_USER_TYPES,
+    { quiet: true },
+  );
 }
 
 /** Every body-weight log of the user, oldest first. */
@@ -68,24 +61,13 @@ export function addWeightLog(weight: number) {
 
 /**
  * Merges `fields` into the profile document and, once written, into `user.user`. A refused
- * write is reported and ends in UPDATE_USER_FAILURE; the action itself never fails, so a caller
- * that waits for it always goes on.
+ * write is reported and ends in UPDATE_USER_FAILURE; the outcome tells the caller which.
  */
-export function updateCurrentUser(fields: UserProfile): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: UPDATE_USER_REQUEST });
-    try {
-      await new ApiService().updateCurrentUser(fields);
-      dispatch({ type: UPDATE_USER_SUCCESS, payload: { ...fields } });
-    } catch (error) {
-      try {
-        crashReporter.notify(error);
-      } catch {
-        // The failure must still reach the slice.
-      }
-      dispatch({ type: UPDATE_USER_FAILURE, payload: error });
-    }
-  };
+export function updateCurrentUser(fields: UserProfile) {
+  return dispatchWithControls<UserProfile>(async () => {
+    await new ApiService().updateCurrentUser(fields);
+    return { ...fields };
+  }, UPDATE_USER_TYPES);
 }
 
 /** Merges `fields` into the public profile; the store shows them once written. */

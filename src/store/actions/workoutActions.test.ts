@@ -2,6 +2,7 @@ import { auth } from '@/platform/auth';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
+import type { FinishedWorkout } from '@/services/api/workoutLogs';
 import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
 import { getWeekDayKeys, toDayKey } from '@/utils/dates';
 
@@ -47,8 +48,12 @@ async function setUp(profile: UserProfile = {}, streaks = 0) {
   return recording;
 }
 
-function finished(overrides: Partial<WorkoutStats> = {}): WorkoutStats {
+let sessions = 0;
+
+/** A finished workout; each call is another live session unless `sessionId` is given. */
+function finished(overrides: Partial<FinishedWorkout> = {}): FinishedWorkout {
   return {
+    sessionId: `session-${++sessions}`,
     date: toDayKey(),
     workoutId: 'day-2',
     exerciseIds: ['squat', 'bench'],
@@ -120,7 +125,8 @@ describe('completeWorkout', () => {
       });
     }
 
-    await dispatch(completeWorkout(finished(), isCustom));
+    const workout = finished();
+    await dispatch(completeWorkout(workout, isCustom));
     await until(() => store.getState().user.user?.completedWorkouts === credited.completedWorkouts);
 
     expect(types()).toEqual([
@@ -133,7 +139,7 @@ describe('completeWorkout', () => {
     expect(store.getState().user.user).toMatchObject(credited);
     expect(await profileDoc()).toMatchObject(credited);
     // The backend's trainer fills `workoutReport` behind the write.
-    const { workoutReport: _report, ...written } = finished();
+    const { workoutReport: _report, ...written } = workout;
     expect(await todaysLog()).toMatchObject({
       ...written,
       id: toDayKey(),
@@ -193,6 +199,25 @@ describe('completeWorkout', () => {
       durationInMins: 66,
       totalSets: 5,
     });
+  });
+
+  it('stores and credits a session once when its finish is pressed twice', async () => {
+    const { store, dispatch } = await setUp({ xp: 0, completedWorkouts: 0 });
+    const workout = finished({ caloriesBurnt: 100 });
+
+    const outcomes = await Promise.all([
+      dispatch(completeWorkout(workout, false)),
+      dispatch(completeWorkout(workout, false)),
+    ]);
+    await until(() => store.getState().user.user?.completedWorkouts === 1);
+    await dispatch(completeWorkout(workout, false));
+
+    expect(outcomes).toEqual([
+      { ok: true, value: 'day-2' },
+      { ok: true, value: 'day-2' },
+    ]);
+    expect(await profileDoc()).toMatchObject({ xp: 250, completedWorkouts: 1 });
+    expect(await todaysLog()).toMatchObject({ caloriesBurnt: 100, totalSets: 3 });
   });
 
   it('changes neither the profile nor the pointer when the log cannot be stored', async () => {

@@ -1,6 +1,7 @@
 import { ApiService } from '@/services/ApiService';
 import { startWrite } from '@/services/api/background';
-import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
+import type { FinishedWorkout } from '@/services/api/workoutLogs';
+import type { UserProfile, WorkoutPlan } from '@/types/models';
 
 import {
   COMPLETE_WORKOUT_TYPES,
@@ -22,29 +23,32 @@ import { calculateWorkoutXp } from './workoutXp';
  * Stores the day's finished workout and credits it: XP, one more completed workout and, for a
  * day of the plan, the plan pointer. A second workout on a day that already has a log is
  * merged into that log; the XP is worked out from this workout's own calories, so each
- * workout is credited once. Yields the plan pointer after the workout.
+ * workout is credited once. A session the day's log already holds (a retry, a resume, a
+ * double press) is neither stored nor credited again. Yields the plan pointer after the workout.
  */
-export function completeWorkout(stats: WorkoutStats, isCustom: boolean) {
+export function completeWorkout(stats: FinishedWorkout, isCustom: boolean) {
   return dispatchWithControls<PlanPointer>(async (getState, dispatch) => {
     const workoutsThisWeek = getState().workouts.streaks;
-    const stored = await new ApiService().logWorkoutStats(stats, { isCustom });
+    const { log, alreadyStored } = await new ApiService().logWorkoutStats(stats, { isCustom });
 
-    const profile = getState().user.user;
-    const change: UserProfile = {
-      xp: (profile?.xp ?? 0) + calculateWorkoutXp(stats.caloriesBurnt, workoutsThisWeek),
-      completedWorkouts: (profile?.completedWorkouts ?? 0) + 1,
-      ...(isCustom ? {} : { lastCompletedWorkout: stats.workoutId }),
-    };
-    // Not awaited: the profile write reports its own failure through the user slice.
-    void dispatch(updateCurrentUser(change));
+    if (!alreadyStored) {
+      const profile = getState().user.user;
+      const change: UserProfile = {
+        xp: (profile?.xp ?? 0) + calculateWorkoutXp(stats.caloriesBurnt, workoutsThisWeek),
+        completedWorkouts: (profile?.completedWorkouts ?? 0) + 1,
+        ...(isCustom ? {} : { lastCompletedWorkout: stats.workoutId }),
+      };
+      // Not awaited: the profile write reports its own failure through the user slice.
+      void dispatch(updateCurrentUser(change));
+    }
 
-    return isCustom ? getState().workouts.lastCompletedWorkout : stored.workoutId;
+    return isCustom ? getState().workouts.lastCompletedWorkout : log.workoutId;
   }, COMPLETE_WORKOUT_TYPES);
 }
 
 /** Moves the plan pointer by hand; "" clears it. The store follows even if the write fails. */
 export function updateLastCompletedWorkoutManually(lastCompletedWorkout: string) {
-  return dispatchWithControls<string>(async (_getState, dispatch) => {
+  return dispatchWithControls<PlanPointer>(async (_getState, dispatch) => {
     await dispatch(updateCurrentUser({ lastCompletedWorkout }));
     return lastCompletedWorkout;
   }, UPDATE_LAST_COMPLETED_WORKOUT_TYPES);

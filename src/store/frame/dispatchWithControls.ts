@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { devLog } from '@/platform/devLog';
 
-import type { ActionTypeTriple } from '../actionTypes/triple';
+import type { ActionFamily } from '../actionTypes/triple';
 import { failed, succeeded, type Outcome } from './outcome';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 
@@ -10,6 +10,11 @@ export type Work<Result> = (
   getState: () => RootState,
   dispatch: AppDispatch,
 ) => Promise<Result> | Result;
+
+export interface ControlOptions {
+  /** A failure the caller expects (a new account has no profile yet): neither logged nor reported. */
+  quiet?: boolean;
+}
 
 function describeForConsole(error: unknown): string {
   try {
@@ -31,25 +36,29 @@ function report(error: unknown): void {
 }
 
 /**
- * Wraps work into an asynchronous action: REQUEST, then the work, then SUCCESS with its result,
- * or on any exception a crash report and FAILURE with the error. It never rejects: it resolves to
- * the outcome, so the caller can tell a failure from a success without watching action types.
+ * Wraps work into an asynchronous action of `family`, whose SUCCESS payload the work yields:
+ * REQUEST, then the work, then SUCCESS with its result, or on any exception a crash report and
+ * FAILURE with the error. It never rejects: it resolves to the outcome, so the caller can tell
+ * a failure from a success without watching action types.
  */
 export function dispatchWithControls<Result>(
   work: Work<Result>,
-  types: ActionTypeTriple,
+  family: ActionFamily<string, Result>,
+  { quiet = false }: ControlOptions = {},
 ): AppThunk<Promise<Outcome<Result>>> {
   return async (dispatch, getState) => {
-    dispatch({ type: types.request });
+    dispatch(family.requestAction());
     try {
       const result = await work(getState, dispatch);
-      dispatch({ type: types.success, payload: result });
+      dispatch(family.successAction(result));
       return succeeded(result);
     } catch (error) {
-      devLog('action failed', describeForConsole(error));
-      report(error);
+      if (!quiet) {
+        devLog('action failed', describeForConsole(error));
+        report(error);
+      }
       try {
-        dispatch({ type: types.error, payload: error });
+        dispatch(family.failureAction(error));
       } catch (failureError) {
         report(failureError);
       }

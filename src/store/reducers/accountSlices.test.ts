@@ -30,12 +30,14 @@ describe('action types', () => {
   it.each(typeModules.flatMap((module) => Object.entries(module)))('%s', (name, value) => {
     if (typeof value === 'string') {
       expect(value).toBe(name);
+    } else if ('type' in value) {
+      expect(value.type).toBe(name.replace(/_ACTION$/, ''));
     } else {
       const family = name.replace(/_TYPES$/, '');
-      expect(value).toEqual({
+      expect(value).toMatchObject({
         request: `${family}_REQUEST`,
         success: `${family}_SUCCESS`,
-        error: `${family}_FAILURE`,
+        failure: `${family}_FAILURE`,
       });
     }
   });

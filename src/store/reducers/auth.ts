@@ -2,19 +2,15 @@ import { DeviceKeys, setDeviceItem } from '@/services/deviceStorage';
 import type { AuthUser } from '@/types/models';
 
 import {
-  AUTHENTICATE_FAILURE,
-  AUTHENTICATE_REQUEST,
-  AUTHENTICATE_SUCCESS,
   AUTHENTICATE_TYPES,
   LOGOUT,
   RESET_LOADING,
-  SET_PHONE_AUTH_CONFIRMATION_RESULT,
+  SET_PHONE_AUTH_CONFIRMATION_RESULT_ACTION,
+  type PhoneAuthConfirmation,
 } from '../actionTypes/auth';
-import type { FamilyAction } from '../actionTypes/triple';
 import type { AppAction } from '../types';
 
-/** The pending confirmation of a phone-number sign-in; nothing in the app sets one. */
-export type PhoneAuthConfirmation = Record<string, unknown>;
+export type { PhoneAuthConfirmation } from '../actionTypes/auth';
 
 export interface AuthState {
   /** The account of the last successful sign-in; its presence means "signed in". */
@@ -25,12 +21,6 @@ export interface AuthState {
   loading: boolean;
   confirmation: PhoneAuthConfirmation | null;
 }
-
-export type AuthAction =
-  | FamilyAction<typeof AUTHENTICATE_TYPES, AuthUser>
-  | { type: typeof RESET_LOADING; payload?: unknown }
-  | { type: typeof LOGOUT }
-  | { type: typeof SET_PHONE_AUTH_CONFIRMATION_RESULT; payload: PhoneAuthConfirmation };
 
 export const initialAuthState: AuthState = {
   user: null,
@@ -45,21 +35,22 @@ function rememberSignedInUser(uid: string): void {
 }
 
 export function auth(state: AuthState = initialAuthState, action: AppAction): AuthState {
-  const typed = action as AuthAction;
-  switch (typed.type) {
-    case AUTHENTICATE_REQUEST:
-      return { ...state, loading: true };
-    case AUTHENTICATE_SUCCESS:
-      rememberSignedInUser(typed.payload.uid);
-      return { ...state, user: typed.payload, error: '', loading: false };
-    case AUTHENTICATE_FAILURE:
-      return { ...state, error: typed.payload, loading: false, confirmation: null };
+  if (AUTHENTICATE_TYPES.isRequest(action)) return { ...state, loading: true };
+  if (AUTHENTICATE_TYPES.isSuccess(action)) {
+    rememberSignedInUser(action.payload.uid);
+    return { ...state, user: action.payload, error: '', loading: false };
+  }
+  if (AUTHENTICATE_TYPES.isFailure(action)) {
+    return { ...state, error: action.payload, loading: false, confirmation: null };
+  }
+  if (SET_PHONE_AUTH_CONFIRMATION_RESULT_ACTION.matches(action)) {
+    return { ...state, confirmation: action.payload };
+  }
+  switch (action.type) {
     case RESET_LOADING:
       return { ...state, loading: false };
     case LOGOUT:
       return { user: null, error: '', loading: false, confirmation: null };
-    case SET_PHONE_AUTH_CONFIRMATION_RESULT:
-      return { ...state, confirmation: typed.payload };
     default:
       return state;
   }

@@ -1,12 +1,6 @@
 import type { BestPerformance } from '@/types/models';
 
-import {
-  GET_BESTS_FAILURE,
-  GET_BESTS_REQUEST,
-  GET_BESTS_SUCCESS,
-  GET_BESTS_TYPES,
-} from '../actionTypes/bests';
-import type { FamilyAction } from '../actionTypes/triple';
+import { GET_BESTS_TYPES } from '../actionTypes/bests';
 import { makeErrorState, makeLoadingState, makeSuccessState } from '../frame/stateMakers';
 import type { AppAction } from '../types';
 
@@ -19,21 +13,12 @@ export interface BestsState {
   error: unknown;
 }
 
-export type BestsAction = FamilyAction<typeof GET_BESTS_TYPES, BestPerformance[]>;
-
 export const initialBestsState: BestsState = { bests: [], loading: false, error: '' };
 
 export function bests(state: BestsState = initialBestsState, action: AppAction): BestsState {
-  const typed = action as BestsAction;
-  switch (typed.type) {
-    case GET_BESTS_REQUEST:
-      return makeLoadingState(state);
-    case GET_BESTS_SUCCESS:
-      // The action delivers the whole list to show; pages are joined there, never here.
-      return makeSuccessState(state, typed.payload, 'bests');
-    case GET_BESTS_FAILURE:
-      return makeErrorState(state, typed.payload);
-    default:
-      return state;
-  }
+  if (GET_BESTS_TYPES.isRequest(action)) return makeLoadingState(state);
+  // The action delivers the whole list to show; pages are joined there, never here.
+  if (GET_BESTS_TYPES.isSuccess(action)) return makeSuccessState(state, action.payload, 'bests');
+  if (GET_BESTS_TYPES.isFailure(action)) return makeErrorState(state, action.payload);
+  return state;
 }

@@ -1,12 +1,6 @@
 import type { MessageRoomPreview } from '@/types/models';
 
-import {
-  GET_MESSAGE_ROOMS_FAILURE,
-  GET_MESSAGE_ROOMS_REQUEST,
-  GET_MESSAGE_ROOMS_SUCCESS,
-  GET_MESSAGE_ROOMS_TYPES,
-} from '../actionTypes/messages';
-import type { FamilyAction } from '../actionTypes/triple';
+import { GET_MESSAGE_ROOMS_TYPES } from '../actionTypes/messages';
 import { makeErrorState, makeLoadingState, makeSuccessState } from '../frame/stateMakers';
 import type { AppAction } from '../types';
 
@@ -17,24 +11,17 @@ export interface MessagesState {
   error: unknown;
 }
 
-export type MessagesAction = FamilyAction<typeof GET_MESSAGE_ROOMS_TYPES, MessageRoomPreview[]>;
-
 export const initialMessagesState: MessagesState = { messages: [], loading: false, error: '' };
 
 export function messages(
   state: MessagesState = initialMessagesState,
   action: AppAction,
 ): MessagesState {
-  const typed = action as MessagesAction;
-  switch (typed.type) {
-    case GET_MESSAGE_ROOMS_REQUEST:
-      return makeLoadingState(state);
-    case GET_MESSAGE_ROOMS_SUCCESS:
-      // Each hand-over carries the whole list of previews.
-      return makeSuccessState(state, typed.payload, 'messages');
-    case GET_MESSAGE_ROOMS_FAILURE:
-      return makeErrorState(state, typed.payload);
-    default:
-      return state;
+  if (GET_MESSAGE_ROOMS_TYPES.isRequest(action)) return makeLoadingState(state);
+  // Each hand-over carries the whole list of previews.
+  if (GET_MESSAGE_ROOMS_TYPES.isSuccess(action)) {
+    return makeSuccessState(state, action.payload, 'messages');
   }
+  if (GET_MESSAGE_ROOMS_TYPES.isFailure(action)) return makeErrorState(state, action.payload);
+  return state;
 }

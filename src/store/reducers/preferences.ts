@@ -1,7 +1,11 @@
 import { localeMeasurementSystem } from '@/services/api/preferences';
 import type { MeasurementSystem } from '@/types/models';
 
-import { GET_SYSTEM, SET_APPEARANCE, SET_SYSTEM } from '../actionTypes/preferences';
+import {
+  GET_SYSTEM_ACTION,
+  SET_APPEARANCE_ACTION,
+  SET_SYSTEM_ACTION,
+} from '../actionTypes/preferences';
 import type { AppAction } from '../types';
 
 export interface PreferencesState {
@@ -9,11 +13,6 @@ export interface PreferencesState {
   colorScheme: string;
   system: MeasurementSystem;
 }
-
-export type PreferencesAction =
-  | { type: typeof SET_APPEARANCE; payload: string }
-  | { type: typeof SET_SYSTEM; payload: MeasurementSystem }
-  | { type: typeof GET_SYSTEM; payload: MeasurementSystem };
 
 // The locale is asked once, at load: the same default serves the first start and every logout.
 export const initialPreferencesState: PreferencesState = {
@@ -25,14 +24,9 @@ export function preferences(
   state: PreferencesState = initialPreferencesState,
   action: AppAction,
 ): PreferencesState {
-  const typed = action as PreferencesAction;
-  switch (typed.type) {
-    case SET_APPEARANCE:
-      return { ...state, colorScheme: typed.payload };
-    case SET_SYSTEM:
-    case GET_SYSTEM:
-      return { ...state, system: typed.payload };
-    default:
-      return state;
+  if (SET_APPEARANCE_ACTION.matches(action)) return { ...state, colorScheme: action.payload };
+  if (SET_SYSTEM_ACTION.matches(action) || GET_SYSTEM_ACTION.matches(action)) {
+    return { ...state, system: action.payload };
   }
+  return state;
 }

@@ -1,18 +1,11 @@
 import type { ProgressReport, ReportPeriod } from '@/types/reports';
 
-import {
-  GET_STATS_FAILURE,
-  GET_STATS_REQUEST,
-  GET_STATS_SUCCESS,
-  GET_STATS_TYPES,
-  REQUEST_VOICE_FAILURE,
-  REQUEST_VOICE_REQUEST,
-  REQUEST_VOICE_SUCCESS,
-  REQUEST_VOICE_TYPES,
-} from '../actionTypes/reports';
-import type { FamilyAction } from '../actionTypes/triple';
+import { GET_STATS_TYPES, REQUEST_VOICE_TYPES } from '../actionTypes/reports';
+import { isFailureOf, isRequestOf } from '../actionTypes/triple';
 import { makeErrorState, makeLoadingState, makeSuccessState } from '../frame/stateMakers';
 import type { AppAction } from '../types';
+
+export type { GeneratedReport } from '../actionTypes/reports';
 
 /**
  * The report last generated. The workout logs it was built from are not kept: no screen reads
@@ -27,16 +20,6 @@ export interface ReportsState {
   error: unknown;
 }
 
-/** What `generateReport` delivers; both fields replace the slice's together. */
-export interface GeneratedReport {
-  report: ProgressReport;
-  period: ReportPeriod;
-}
-
-export type ReportsAction =
-  | FamilyAction<typeof GET_STATS_TYPES, GeneratedReport>
-  | FamilyAction<typeof REQUEST_VOICE_TYPES, string>;
-
 export const initialReportsState: ReportsState = {
   period: '30d',
   report: null,
@@ -49,25 +32,21 @@ export function reports(
   state: ReportsState = initialReportsState,
   action: AppAction,
 ): ReportsState {
-  const typed = action as ReportsAction;
-  switch (typed.type) {
-    case GET_STATS_REQUEST:
-    case REQUEST_VOICE_REQUEST:
-      return makeLoadingState(state);
-    case GET_STATS_SUCCESS:
-      return {
-        ...state,
-        report: typed.payload.report,
-        period: typed.payload.period,
-        loading: false,
-        error: '',
-      };
-    case REQUEST_VOICE_SUCCESS:
-      return makeSuccessState(state, typed.payload, 'voice');
-    case GET_STATS_FAILURE:
-    case REQUEST_VOICE_FAILURE:
-      return makeErrorState(state, typed.payload);
-    default:
-      return state;
+  if (isRequestOf(action, GET_STATS_TYPES, REQUEST_VOICE_TYPES)) return makeLoadingState(state);
+  if (GET_STATS_TYPES.isSuccess(action)) {
+    return {
+      ...state,
+      report: action.payload.report,
+      period: action.payload.period,
+      loading: false,
+      error: '',
+    };
   }
+  if (REQUEST_VOICE_TYPES.isSuccess(action)) {
+    return makeSuccessState(state, action.payload, 'voice');
+  }
+  if (isFailureOf(action, GET_STATS_TYPES, REQUEST_VOICE_TYPES)) {
+    return makeErrorState(state, action.payload);
+  }
+  return state;
 }

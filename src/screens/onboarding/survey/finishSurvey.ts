@@ -3,13 +3,11 @@ import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
 import { ApiService } from '@/services/ApiService';
-import { UPDATE_USER_FAILURE } from '@/store/actionTypes/user';
 import { addWeightLog, updateCurrentUser } from '@/store/actions/userActions';
 import type { AppDispatch } from '@/store/types';
 import { getNotificationsToken, requestUserPermission } from '@/utils/pushPermissions';
 
 import { planRequests as sharedPlanRequests, type PlanRequests } from '../planRequests';
-import { watchFailure } from '../watchFailure';
 import type { SurveyAnswers } from './answers';
 import { buildSurveyProfile } from './surveyProfile';
 
@@ -71,11 +69,11 @@ export async function finishSurvey(
 
   context.openCalculating({ weight: answers.weight, weightTarget: answers.targetWeight });
 
-  const written = await dispatch(watchFailure(updateCurrentUser(profile), UPDATE_USER_FAILURE));
+  const written = await dispatch(updateCurrentUser(profile));
   if (!written.ok) {
     // A plan for a profile that was never stored would be built from nothing.
     context.returnToSurvey();
-    return { status: 'notSaved', error: written.error };
+    return { status: 'notSaved', error: written.error.cause };
   }
 
   planRequests.requestPlan(dispatch);
