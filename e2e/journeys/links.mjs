@@ -16,8 +16,8 @@ export const journeys = [
       await expectVisible(page, 'ScheduleScreen');
       await flushState(page);
       await openApp(page, baseUrl, link);
-      await expectVisible(page, 'WorkoutScreen');
-      await expectVisible(page, 'action: openWithLiveActivity');
+      // No workout is in progress on this device: the workout says so.
+      await expectVisible(page, 'No workout in progress.');
     },
   },
   {

@@ -151,7 +151,7 @@ describe('the tabs', () => {
         isCustom: true,
       }),
     );
-    await screen.findByText('WorkoutScreen');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutScreen'));
     expect(rootRouteNames()).toEqual(['Tabs', 'WorkoutScreen']);
   });
 });
@@ -170,7 +170,8 @@ describe('deep links', () => {
   it('a cold start through the live-activity link opens WorkoutScreen above the tabs', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
     renderRoot(await storeWith(true, completed));
-    expect(await screen.findByText('action: openWithLiveActivity')).toBeTruthy();
+    // Nothing is in progress on this device, so the link has nothing to log.
+    expect(await screen.findByText('No workout in progress.')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Tabs', 'WorkoutScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ actionId: 'openWithLiveActivity' });
   });

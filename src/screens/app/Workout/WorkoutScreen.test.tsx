@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { database } from '@/platform/database';
+import { ApiService } from '@/services/ApiService';
+import { DeviceKeys, getDeviceItem } from '@/services/deviceStorage';
+import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
+import { createRestoredStore } from '@/store/testing/restoredStore';
+import type { UserProfile, WorkoutStats } from '@/types/models';
+import { toDayKey } from '@/utils/dates';
+
+import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  advanceTimers,
+  installScreenClock,
+  SCREEN_JOURNEY_BUDGET_MS,
+} from '../../../../test/screenClock';
+import { entry, testCatalogue } from './state/testFixtures';
+import { WorkoutScreen } from './WorkoutScreen';
+
+function ShareProbe({ route }: { route: { params?: object } }) {
+  return <Text>{`Share ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const PROFILE: UserProfile = { gender: 'Male', weight: 80, experience: 'Intermediate' };
+
+async function setUp() {
+  await startFreshBackend();
+  const uid = await signInNewUser();
+  await new ApiService().updateCurrentUser(PROFILE);
+  const { store } = await createRestoredStore();
+  store.dispatch({
+    type: 'GET_USER_SUCCESS',
+    payload: { private: { id: uid, ...PROFILE }, public: { id: uid } },
+  });
+  store.dispatch({ type: 'GET_WORKOUTS_CONTENT_SUCCESS', payload: Object.values(testCatalogue) });
+  store.dispatch({ type: 'SET_SYSTEM', payload: 'metric' });
+  renderScreen(WorkoutScreen, {
+    name: 'WorkoutScreen',
+    params: { content: { id: 'day-1', content: [entry('squat', [10, 8])] }, isCustom: false },
+    otherScreens: { ShareWorkoutScreen: ShareProbe },
+    store,
+  });
+  return uid;
+}
+
+installScreenClock();
+
+describe('WorkoutScreen', () => {
+  it(
+    'logs a set, rests, and ends the workout into the share screen',
+    async () => {
+      const uid = await setUp();
+      expect(await screen.findByText('Squat')).toBeTruthy();
+      fireEvent.press(screen.getByText('Log Set'));
+      expect(await screen.findByText('Rest For')).toBeTruthy();
+      expect(screen.getByText('90')).toBeTruthy();
+      await advanceTimers(91_000);
+      expect(screen.queryByText('Rest For')).toBeNull();
+      expect(screen.getByText('0h 1m 31s')).toBeTruthy();
+
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.text === 'End Workout')?.onPress?.();
+      });
+      fireEvent.press(screen.getByText('Log Set'));
+      expect(await screen.findByText(/^Share /, undefined, { timeout: 4000 })).toBeTruthy();
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'End Workout?',
+        'Are you sure you would like to end the workout?',
+        expect.any(Array),
+        expect.any(Object),
+      );
+      const log = (await database.get(`users/${uid}/workout-stats/${toDayKey()}`)) as
+        WorkoutStats | undefined;
+      expect(log?.totalSets).toBe(2);
+      expect(await getDeviceItem(DeviceKeys.workoutInfo)).toBeNull();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
+
+  it('skips a rest without waiting for it', async () => {
+    await setUp();
+    fireEvent.press(await screen.findByText('Log Set'));
+    fireEvent.press(await screen.findByText('Skip Rest'));
+    expect(screen.queryByText('Rest For')).toBeNull();
+  });
+});
