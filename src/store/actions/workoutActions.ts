@@ -107,6 +107,23 @@ export function updateWorkout(planId: string, fields: Partial<WorkoutPlan>) {
 }
 
 /**
+ * Like `updateWorkout`, but the store changes only once the backend has stored the fields, and
+ * the outcome says whether it did: for a change the user is told has been made.
+ */
+export function updateWorkoutStored(planId: string, fields: Partial<WorkoutPlan>) {
+  return dispatchWithControls<WorkoutPlan[]>(async (getState) => {
+    const { id: _id, createdAt: _createdAt, ...changes } = fields;
+    if (!getState().workouts.workouts.some((plan) => plan.id === planId)) {
+      throw new Error(`No plan ${planId} to update`);
+    }
+    await new ApiService().updateUserWorkout(planId, changes);
+    return getState().workouts.workouts.map((plan) =>
+      plan.id === planId ? { ...plan, ...changes } : plan,
+    );
+  }, UPDATE_WORKOUT_TYPES);
+}
+
+/**
  * Makes one plan the active plan. The flags of every plan are written in one batch, so the
  * user never ends with two active plans or none; the store changes once the batch is stored.
  */
