@@ -29,14 +29,14 @@ export const journeys = [
         profile: { name: 'Ed', surveyCompleted: true },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await expectSelected(page, 'Home');
 
       const walk = [
         ['Strength', 'FeedScreen'],
         ['Profile', 'ProfileScreen'],
         ['Profile', 'ProfileScreen'],
-        ['Home', 'ScheduleScreen'],
+        ['Home', 'Diet'],
         ['Strength', 'FeedScreen'],
       ];
       for (const [label, screenName] of walk) {

@@ -1,4 +1,3 @@
-import { setAudioModeAsync, useAudioPlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ImageIcon } from '@/components/ImageIcon';
 import { ProgressTrackLine } from '@/components/ProgressTrackLine';
 import { icons } from '@/constants/icons';
 import { COLORS, CONTENT_WIDTH, normalize } from '@/constants/theme';
+import { audio, type SoundHandle } from '@/platform/audio';
 import { mediaCache } from '@/platform/mediaCache';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { DeviceKeys, getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
@@ -27,8 +27,7 @@ interface Progress {
 
 /** Plays the trainer's spoken report with a play/pause button and a progress line. */
 export function SoundPlayer({ sound, style }: SoundPlayerProps) {
-  const [source, setSource] = useState<{ sound: string; uri: string } | null>(null);
-  const player = useAudioPlayer(source?.sound === sound ? { uri: source.uri } : null);
+  const [player, setPlayer] = useState<SoundHandle | null>(null);
   const [progress, setProgress] = useState<Progress>({ current: 0, max: DEFAULT_REPORT_SECONDS });
   const [paused, setPaused] = useState(true);
   const [ended, setEnded] = useState(false);
@@ -37,15 +36,18 @@ export function SoundPlayer({ sound, style }: SoundPlayerProps) {
 
   useEffect(() => {
     // The report plays even with the phone's silent switch on.
-    setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    audio.playEvenWhenSilent().catch(() => undefined);
   }, []);
 
   useEffect(() => {
     let live = true;
+    let loaded: SoundHandle | null = null;
     mediaCache
       .convert(sound)
       .then((uri) => {
-        if (live) setSource({ sound, uri });
+        if (!live) return;
+        loaded = audio.load(uri);
+        setPlayer(loaded);
       })
       .catch(() => undefined);
     getDeviceItem(DeviceKeys.lastFeedback)
@@ -55,11 +57,13 @@ export function SoundPlayer({ sound, style }: SoundPlayerProps) {
       .catch(() => undefined);
     return () => {
       live = false;
+      loaded?.release();
     };
   }, [sound]);
 
   useEffect(() => {
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!player) return undefined;
+    return player.onStatus((status) => {
       setProgress({
         current: status.currentTime,
         max: status.duration > 0 ? status.duration : DEFAULT_REPORT_SECONDS,
@@ -69,17 +73,17 @@ export function SoundPlayer({ sound, style }: SoundPlayerProps) {
         setEnded(true);
       }
     });
-    return () => subscription.remove();
   }, [player]);
 
   useEffect(() => {
+    if (!player) return;
     if (paused || ended) player.pause();
     else player.play();
   }, [player, paused, ended]);
 
   const onPlayPause = () => {
     if (ended) {
-      void player.seekTo(0);
+      player?.seekTo(0).catch(() => undefined);
       setEnded(false);
       setPaused(false);
       return;

@@ -156,16 +156,16 @@ export function useWorkoutTab({
   // finishing or deleting today's workout moves the due day at once.
   useEffect(() => {
     const api = new ApiService();
-    const stopDay = api.getDaysStats(todaysDate, (stats) =>
-      setDayRecord({ date: todaysDate, record: stats }),
-    );
-    const stopToday = api.getDaysStats(toDayKey(), (stats) =>
-      setCompletedToday(stats !== undefined),
-    );
-    return () => {
-      stopDay();
-      stopToday();
-    };
+    const stops: (() => void)[] = [];
+    try {
+      stops.push(
+        api.getDaysStats(todaysDate, (stats) => setDayRecord({ date: todaysDate, record: stats })),
+        api.getDaysStats(toDayKey(), (stats) => setCompletedToday(stats !== undefined)),
+      );
+    } catch {
+      // Signed out while the screen closes: there is nothing to follow.
+    }
+    return () => stops.forEach((stop) => stop());
   }, [todaysDate]);
 
   useEffect(() => {
