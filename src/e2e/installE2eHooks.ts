@@ -55,6 +55,8 @@ export function installE2eHooks(): void {
     seedUser,
     signOut,
     readDocument: (path) => database.get(path),
+    writeDocument: (path, data) => database.set(path, data),
+    setDeviceValue: (key, value) => keyValueStore.setItem(key, value),
     listDocuments: async (collectionPath) =>
       (await database.query(collectionPath)).map((document) => document.data),
     clearAll,

@@ -15,6 +15,10 @@ export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   readDocument(path: string): Promise<DocumentData | undefined>;
+  /** Writes a whole document as the signed-in user, such as a plan or a day's workout log. */
+  writeDocument(path: string, data: DocumentData): Promise<void>;
+  /** Writes a device key, such as the workout in progress. */
+  setDeviceValue(key: string, value: string): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
   /** Removes everything the app keeps on the device; reload the page afterwards. */

@@ -74,12 +74,13 @@ export function ExerciseStatDisplayer({ exerciseId, sets, notes }: ExerciseStatD
         <View key={row.key} style={styles.row}>
           <View style={[styles.cell, styles.setCell]}>
             {row.mark ? (
-              <ImageIcon
-                icon={row.mark === 'best' ? icons.star : icons.calorie}
-                size={normalize(10)}
-                imageStyle={{ tintColor: COLORS.YELLOW }}
-                accessibilityLabel={row.mark === 'best' ? 'New best' : 'Warm-up'}
-              />
+              <View accessible accessibilityLabel={row.mark === 'best' ? 'New best' : 'Warm-up'}>
+                <ImageIcon
+                  icon={row.mark === 'best' ? icons.star : icons.calorie}
+                  size={normalize(10)}
+                  imageStyle={{ tintColor: COLORS.YELLOW }}
+                />
+              </View>
             ) : null}
             <Text variant="body2" size={normalize(11)} color={COLORS.WHITE}>
               {row.label}
