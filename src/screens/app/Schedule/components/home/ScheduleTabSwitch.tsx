@@ -38,7 +38,7 @@ export function ScheduleTabSwitch({ activeType, setActiveType }: ScheduleTabSwit
             key={type}
             style={styles.half}
             onPress={() => setActiveType(type)}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: active }}
           >
             <ImageIcon
