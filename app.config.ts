@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-audio',
     'expo-sharing',
+    'expo-sqlite',
     ['expo-splash-screen', { backgroundColor: '#0D0D0D' }],
   ],
   extra: {

@@ -16,6 +16,7 @@ const esmPackages = [
   '@reduxjs/.*',
   '@noble/.*',
   'rn-tourguide',
+  'idb',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = {

@@ -12,11 +12,24 @@ import {
   type Scheduler,
 } from './functions/registerAll';
 import { exerciseCatalogue, seedCatalogues } from './seed';
-import { createFileStorage, type FileStorage, type KeyValueStorage } from './storage';
+import {
+  createFileStorage,
+  keyValueView,
+  moveKeyValueData,
+  storeAfter,
+  type DocumentStore,
+  type FileStorage,
+  type FileStore,
+  type KeyValueStorage,
+} from './storage';
 
 export interface LocalBackendOptions {
-  /** Where everything persists: AsyncStorage on a device, localStorage on the web, memory in tests. */
-  storage: KeyValueStorage;
+  /** Where documents and accounts persist: SQLite on a phone, IndexedDB on the web, memory in tests. */
+  documents: DocumentStore;
+  /** Where uploaded pictures persist, outside the documents. */
+  files: FileStore;
+  /** The key-value store earlier builds kept everything in; its data moves over on first start. */
+  moveFrom?: KeyValueStorage;
   now?: () => number;
   identityProviders?: IdentityProviders;
   hashIterations?: number;
@@ -37,9 +50,11 @@ export interface LocalBackend {
   ready(): Promise<void>;
   /** Stops the background writers (the trainer's workout reports). */
   stop(): void;
+  /** Stops and closes the stores: every later write fails (another tab has taken over). */
+  close(): Promise<void>;
 }
 
-// Each part keeps to its own keys, so they share one store with the app's device keys.
+// Each part keeps to its own keys in the store (the same keys earlier builds used).
 export const BACKEND_KEY_PREFIXES = {
   db: 'localdb:',
   auth: 'localauth:',
@@ -47,18 +62,33 @@ export const BACKEND_KEY_PREFIXES = {
 } as const;
 
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
-  const { storage, now, identityProviders, hashIterations, randomBytes } = options;
+  const { now, identityProviders, hashIterations, randomBytes, moveFrom } = options;
   const { scheduleFunctions, writeWorkoutReports = true } = options;
-  const db = createDocumentDatabase({ storage, keyPrefix: BACKEND_KEY_PREFIXES.db, now });
+  const fileStore = options.files;
+  // Nothing reads the store before the old data has moved in.
+  const store = moveFrom
+    ? storeAfter(options.documents, () =>
+        moveKeyValueData({
+          from: moveFrom,
+          documents: options.documents,
+          files: fileStore,
+          prefixes: {
+            records: [BACKEND_KEY_PREFIXES.db, BACKEND_KEY_PREFIXES.auth],
+            files: BACKEND_KEY_PREFIXES.files,
+          },
+        }),
+      )
+    : options.documents;
+  const db = createDocumentDatabase({ store, keyPrefix: BACKEND_KEY_PREFIXES.db, now });
   const auth = createLocalAccounts({
-    storage,
+    storage: keyValueView(store),
     keyPrefix: BACKEND_KEY_PREFIXES.auth,
     identityProviders,
     hashIterations,
     now,
     randomBytes,
   });
-  const files = createFileStorage({ storage, keyPrefix: BACKEND_KEY_PREFIXES.files });
+  const files = createFileStorage({ store: fileStore });
   const functions = createFunctionRegistry({ db, now });
   registerBackendFunctions(functions, {
     schedule: scheduleFunctions,
@@ -93,9 +123,14 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     stopReports = null;
   }
 
-  return { db, auth, files, functions, ready, stop };
+  async function close(): Promise<void> {
+    stop();
+    await store.close();
+  }
+
+  return { db, auth, files, functions, ready, stop, close };
 }
 
 export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';
 export type { FunctionHandler, FunctionRegistry } from './functions';
-export type { KeyValueStorage } from './storage';
+export type { DocumentStore, FileStore, KeyValueStorage } from './storage';

@@ -1,6 +1,6 @@
 // Measures the local backend on realistic data. Not a test: it prints figures and always exits 0.
-import { benchCases } from '../backend/bench/cases';
-import type { BenchMetric } from '../backend/bench/benchCase';
+import { benchCases } from './bench/cases';
+import type { BenchMetric } from './bench/benchCase';
 
 function formatMetric(metric: BenchMetric): string {
   const value = `${metric.value.toFixed(metric.value < 10 ? 3 : 1)} ${metric.unit}`;

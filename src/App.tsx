@@ -15,7 +15,7 @@ import { OrvModal } from '@/components/OrvModal';
 import { TooltipTrevanix } from '@/components/Tour';
 import { useAppFonts } from '@/constants/fonts';
 import { COLORS } from '@/constants/theme';
-import { whenPlatformReady } from '@/platform/backend';
+import { databaseAccess, whenPlatformReady } from '@/platform/backend';
 import {
   GuidedTourHost,
   StartupGate,
@@ -49,7 +49,11 @@ function AppRoot() {
       <ActionSheetProvider>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
-            <StartupGate persistor={persistor} waitForPlatform={whenPlatformReady}>
+            <StartupGate
+              persistor={persistor}
+              waitForPlatform={whenPlatformReady}
+              access={databaseAccess}
+            >
               <OrvModal />
               <GuidedTourHost tooltipComponent={TooltipTrevanix}>
                 <RootNavigator />

@@ -3,6 +3,10 @@ require('react-native-reanimated').setUpTests?.();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device's SQLite and file system are not here: the local backend keeps them in memory.
+jest.mock('../src/platform/backend/deviceStores', () =>
+  jest.requireActual('../src/platform/backend/memoryDeviceStores'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

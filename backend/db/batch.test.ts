@@ -1,14 +1,14 @@
 import type { WriteBatch } from '@/platform/database/types';
 
-import { createMemoryStorage } from '../storage/keyValue';
+import { createMemoryDocumentStore } from '../storage/memoryDocumentStore';
 import { createDocumentDatabase } from './database';
 import { Timestamp } from './timestamp';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function seeded() {
-  const storage = createMemoryStorage();
-  const database = createDocumentDatabase({ storage, now: () => 5000 });
+  const storage = createMemoryDocumentStore();
+  const database = createDocumentDatabase({ store: storage, now: () => 5000 });
   await database.set('plans/p1', { active: true, name: 'One' });
   await database.set('plans/p2', { active: false, name: 'Two' });
   return { database, storage };

@@ -1,6 +1,6 @@
 import type { DocumentData, QuerySpec } from '@/platform/database/types';
 
-import { createMemoryStorage } from '../storage/keyValue';
+import { createMemoryDocumentStore } from '../storage/memoryDocumentStore';
 import { createDocumentDatabase } from './database';
 import { Timestamp } from './timestamp';
 
@@ -31,8 +31,8 @@ const FIXTURE: Record<string, DocumentData> = {
 };
 
 async function seeded() {
-  const storage = createMemoryStorage();
-  const database = createDocumentDatabase({ storage, now: () => Date.UTC(2024, 5, 1) });
+  const storage = createMemoryDocumentStore();
+  const database = createDocumentDatabase({ store: storage, now: () => Date.UTC(2024, 5, 1) });
   for (const [id, data] of Object.entries(FIXTURE)) await database.set(`${LOGS}/${id}`, data);
   return { database, storage };
 }
@@ -139,7 +139,7 @@ describe('queries', () => {
   });
 
   it('pages through a collection with startAfter and the last createdAt of each page', async () => {
-    const database = createDocumentDatabase({ storage: createMemoryStorage() });
+    const database = createDocumentDatabase({ store: createMemoryDocumentStore() });
     for (let day = 0; day < 45; day += 1) {
       await database.set(`${LOGS}/day${day}`, { createdAt: Timestamp.fromMillis(day * DAY) });
     }
@@ -213,7 +213,7 @@ describe('writes', () => {
     await expect(database.update(DOC, { name: 'A' })).rejects.toMatchObject({ code: 'not-found' });
     await database.flush();
     expect(await database.get(DOC)).toBeUndefined();
-    expect(await storage.getItem(`localdb:${DOC}`)).toBeNull();
+    expect(await storage.read(`localdb:${DOC}`)).toBeUndefined();
   });
 
   it('reads of a missing document give undefined; deleting one succeeds', async () => {
@@ -394,6 +394,6 @@ describe('refused input never writes', () => {
     });
     await database.flush();
     expect(await database.get(path)).toBeUndefined();
-    expect(await storage.getItem(`localdb:${path}`)).toBeNull();
+    expect(await storage.read(`localdb:${path}`)).toBeUndefined();
   });
 });

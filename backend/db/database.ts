@@ -5,7 +5,7 @@ import {
   type WriteBatch,
 } from '@/platform/database/types';
 
-import type { KeyValueStorage } from '../storage/keyValue';
+import type { DocumentStore } from '../storage/documentStore';
 import { randomDocumentId } from './documentId';
 import { decodeDocument, encodeDocument } from './encoding';
 import { fieldValue } from './fieldValues';
@@ -18,13 +18,14 @@ import {
 } from './paths';
 import { createPersistQueue } from './persistQueue';
 import { compileQuery, type StoredDocument } from './query';
+import { gateUntilRestored } from './restoreGate';
 import { createServerClock, type Timestamp } from './timestamp';
 import { copyForRead } from './values';
 import { applyWrite, prepareWrite, type PreparedWrite } from './writes';
 
 export interface DocumentDatabaseOptions {
-  storage: KeyValueStorage;
-  /** Prefix of every storage key the database owns; other keys are never read or touched. */
+  store: DocumentStore;
+  /** Prefix of every store key the database owns; other keys are never read or touched. */
   keyPrefix?: string;
   /** The database clock behind server timestamps, in epoch millis. */
   now?: () => number;
@@ -42,7 +43,10 @@ export interface RestoreResult {
 }
 
 export interface LocalDocumentDatabase extends DatabasePort {
-  /** Loads every stored document. Call once before use; later calls give the first result. */
+  /**
+   * Loads every stored document; later calls give the first result. Every other operation
+   * waits for it (and starts it), so nothing made before it can drop stored fields.
+   */
   restore(): Promise<RestoreResult>;
   /** Settles when every pending save is written; rejects if one of them failed. */
   flush(): Promise<void>;
@@ -63,7 +67,7 @@ function lazyStamp(clock: () => Timestamp): () => Timestamp {
 }
 
 export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalDocumentDatabase {
-  const { storage } = options;
+  const { store } = options;
   const prefix = options.keyPrefix ?? DEFAULT_DATABASE_KEY_PREFIX;
   const clock = createServerClock(options.now ?? Date.now);
   const generateId = options.generateId ?? randomDocumentId;
@@ -77,9 +81,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
 
   // Indexed by collection so a query only walks its own collection.
   const collections = new Map<string, Map<string, StoredDocument>>();
-  const queue = createPersistQueue(storage);
-  // Paths written before the restore finished: their stored copy is older than memory.
-  let writtenBeforeRestore: Set<string> | undefined = new Set();
+  const queue = createPersistQueue<DocumentData | undefined>(store);
   let restoring: Promise<RestoreResult> | undefined;
 
   function read(location: DocumentLocation): StoredDocument | undefined {
@@ -109,21 +111,34 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     onListenerError,
   });
 
-  function save(location: DocumentLocation): Promise<void> {
-    return queue.schedule(prefix + location.path, () => {
-      const doc = read(location);
-      return doc ? encodeDocument(doc.data) : undefined;
-    });
+  function save(location: DocumentLocation, before: DocumentData | undefined): Promise<void> {
+    return queue.schedule(
+      prefix + location.path,
+      before,
+      () => {
+        const data = read(location)?.data;
+        return { text: data === undefined ? undefined : encodeDocument(data), state: data };
+      },
+      (onDisk) => {
+        // The save failed: show what is kept, not what only memory held.
+        put(location, onDisk);
+        hub.changed([location]);
+      },
+    );
   }
 
-  /** Memory first (the next read sees it), then listeners, then storage. */
+  /**
+   * Memory first (the next read sees it), then listeners, then storage: every change of one
+   * call in one transaction.
+   */
   async function apply(changes: Change[]): Promise<void> {
-    for (const { location, data } of changes) {
+    const saves = changes.map(({ location, data }) => {
+      const before = read(location)?.data;
       put(location, data);
-      writtenBeforeRestore?.add(location.path);
-    }
+      return () => save(location, before);
+    });
     hub.changed(changes.map(({ location }) => location));
-    await Promise.all(changes.map(({ location }) => save(location)));
+    await Promise.all(saves.map((start) => start()));
   }
 
   function notFound(path: string): DatabaseError {
@@ -131,26 +146,20 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
   }
 
   async function restoreFromStorage(): Promise<RestoreResult> {
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
-    const entries = storage.multiGet
-      ? await storage.multiGet(keys)
-      : await Promise.all(keys.map(async (key) => [key, await storage.getItem(key)] as const));
+    const entries = await store.readPrefix(prefix);
     const skipped: string[] = [];
     let documents = 0;
     for (const [key, text] of entries) {
-      if (text === null) continue; // removed since the keys were listed
-      const path = key.slice(prefix.length);
       try {
-        const location = parseDocumentPath(path);
+        const location = parseDocumentPath(key.slice(prefix.length));
         const data = decodeDocument(text);
         documents += 1;
-        if (!writtenBeforeRestore?.has(path)) put(location, data);
+        put(location, data);
       } catch (error) {
         skipped.push(key);
         onCorrupt(key, error);
       }
     }
-    writtenBeforeRestore = undefined;
     hub.changedAll();
     return { documents, skipped };
   }
@@ -277,5 +286,5 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     return batch;
   }
 
-  return database;
+  return gateUntilRestored(database);
 }

@@ -56,6 +56,8 @@ function decodeTagged(tag: string, payload: unknown): unknown {
   return decodeMap(payload, false);
 }
 
+// The parsed entry is our own fresh copy, so values are revived in place rather than copied:
+// a restore of years of documents then allocates little beyond what JSON.parse made.
 function decodeMap(value: unknown, readTags: boolean): unknown {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('expected a map');
@@ -63,14 +65,22 @@ function decodeMap(value: unknown, readTags: boolean): unknown {
   const record = value as Record<string, unknown>;
   const key = readTags ? soleKey(record) : undefined;
   if (key !== undefined && TAGS.has(key)) return decodeTagged(key, record[key]);
-  const decoded: Record<string, unknown> = {};
-  for (const field in record) decoded[field] = decodeValue(record[field]);
-  return decoded;
+  for (const field in record) {
+    const inner = record[field];
+    if (typeof inner === 'object' && inner !== null) record[field] = decodeValue(inner);
+  }
+  return record;
 }
 
 function decodeValue(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map(decodeValue);
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const inner: unknown = value[index];
+      if (typeof inner === 'object' && inner !== null) value[index] = decodeValue(inner);
+    }
+    return value;
+  }
   return decodeMap(value, true);
 }
 

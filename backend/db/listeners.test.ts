@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '@/platform/database/types';
 
-import { createMemoryStorage } from '../storage/keyValue';
+import { createMemoryDocumentStore } from '../storage/memoryDocumentStore';
 import { createDocumentDatabase } from './database';
 
 const LOGS = 'users/u1/logs';
@@ -10,7 +10,7 @@ const ids = (docs: DocumentSnapshot[]) => docs.map((doc) => doc.id);
 
 function freshDatabase() {
   const onListenerError = jest.fn();
-  const database = createDocumentDatabase({ storage: createMemoryStorage(), onListenerError });
+  const database = createDocumentDatabase({ store: createMemoryDocumentStore(), onListenerError });
   return { database, onListenerError };
 }
 

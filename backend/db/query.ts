@@ -135,6 +135,19 @@ function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** The first `count` items in `order`, without sorting them all: a page of a long collection. */
+function firstInOrder<T>(items: readonly T[], count: number, order: (a: T, b: T) => number): T[] {
+  const best: T[] = [];
+  for (const item of items) {
+    if (best.length === count && order(item, best[count - 1]) >= 0) continue;
+    let at = best.length;
+    while (at > 0 && order(item, best[at - 1]) < 0) at -= 1;
+    best.splice(at, 0, item);
+    if (best.length > count) best.pop();
+  }
+  return best;
+}
+
 /**
  * Checks a query once and gives a function that runs it over a collection's documents.
  * Throws DatabaseError('invalid-argument') on a malformed query.
@@ -174,10 +187,13 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
         if (endAt && direction * endAt(value) > 0) continue;
         keyed.push({ doc, value });
       }
-      keyed.sort(
-        (a, b) => direction * (compareValues(a.value, b.value) || compareIds(a.doc.id, b.doc.id)),
-      );
-      results = keyed.map((entry) => entry.doc);
+      const order = (a: (typeof keyed)[number], b: (typeof keyed)[number]) =>
+        direction * (compareValues(a.value, b.value) || compareIds(a.doc.id, b.doc.id));
+      const ordered =
+        limit !== undefined && limit * 8 < keyed.length
+          ? firstInOrder(keyed, limit, order)
+          : keyed.sort(order);
+      results = ordered.map((entry) => entry.doc);
     } else {
       results = [];
       for (const doc of documents) if (matches(doc.data)) results.push(doc);

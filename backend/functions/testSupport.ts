@@ -2,7 +2,7 @@
 // registry the app calls through.
 import { createDocumentDatabase, type LocalDocumentDatabase } from '@backend/db';
 import { exerciseCatalogue, seedCatalogues } from '@backend/seed';
-import { createMemoryStorage } from '@backend/storage';
+import { createMemoryDocumentStore } from '@backend/storage';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -24,7 +24,7 @@ export async function createTestBackend(
   options: { now?: () => number } = {},
 ): Promise<TestBackend> {
   const now = options.now ?? Date.now;
-  const db = createDocumentDatabase({ storage: createMemoryStorage(), now });
+  const db = createDocumentDatabase({ store: createMemoryDocumentStore(), now });
   await db.restore();
   await seedCatalogues(db);
   const registry = createFunctionRegistry({ db, now });

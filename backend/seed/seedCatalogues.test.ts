@@ -1,12 +1,12 @@
 import { createDocumentDatabase } from '@backend/db';
-import { createMemoryStorage } from '@backend/storage';
+import { createMemoryDocumentStore } from '@backend/storage';
 
 import { coachCatalogue } from './coachCatalogue';
 import { exerciseCatalogue } from './exerciseCatalogue';
 import { seedCatalogues } from './seedCatalogues';
 
-async function freshDatabase(storage = createMemoryStorage()) {
-  const db = createDocumentDatabase({ storage });
+async function freshDatabase(storage = createMemoryDocumentStore()) {
+  const db = createDocumentDatabase({ store: storage });
   await db.restore();
   return db;
 }
@@ -33,7 +33,7 @@ describe('seedCatalogues', () => {
   });
 
   it('writes nothing on a second run and survives a restart', async () => {
-    const storage = createMemoryStorage();
+    const storage = createMemoryDocumentStore();
     const db = await freshDatabase(storage);
     await seedCatalogues(db);
     await db.flush();

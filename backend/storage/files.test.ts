@@ -1,17 +1,19 @@
 import { createFileStorage, StorageError } from './files';
-import { createMemoryStorage } from './keyValue';
+import { createMemoryFileStore } from './memoryFileStore';
 
 const PICTURE = 'users/u1/uploads/3f0c6a52-6f1e-4d5e-9a55-2a0b5d3f9c11.jpg';
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
 
 function freshStorage() {
-  const storage = createMemoryStorage();
-  return { storage, files: createFileStorage({ storage }) };
+  const store = createMemoryFileStore();
+  // `storage` lists what was kept, to check that nothing was.
+  const storage = { getAllKeys: () => store.list() };
+  return { store, storage, files: createFileStorage({ store }) };
 }
 
 describe('file storage', () => {
-  it('stores base64 data and gives a data address an image view can show', async () => {
-    const { files, storage } = freshStorage();
+  it('stores base64 data and gives a short lasting address, shown through the file store', async () => {
+    const { files, store } = freshStorage();
     await expect(
       files.putString(PICTURE, JPEG_BASE64, { contentType: 'image/jpg' }),
     ).resolves.toEqual({
@@ -19,9 +21,31 @@ describe('file storage', () => {
       contentType: 'image/jpg',
       bytes: 40,
     });
-    expect(await files.getDownloadURL(PICTURE)).toBe(`data:image/jpg;base64,${JPEG_BASE64}`);
+    const address = await files.getDownloadURL(PICTURE);
+    expect(address).toBe(`localfile://${PICTURE}`);
     // Readable again by a new instance on the same store (after a restart).
-    expect(await createFileStorage({ storage }).getDownloadURL(PICTURE)).toContain(JPEG_BASE64);
+    await expect(createFileStorage({ store }).displayUri(address)).resolves.toBe(
+      `data:image/jpg;base64,${JPEG_BASE64}`,
+    );
+  });
+
+  it.each([
+    ['an address of the web', 'https://example.com/p.jpg', 'https://example.com/p.jpg'],
+    [
+      'a picture address of an older log',
+      'data:image/jpg;base64,aGk=',
+      'data:image/jpg;base64,aGk=',
+    ],
+  ])('shows %s as it is', async (_name, address, shown) => {
+    await expect(freshStorage().files.displayUri(address)).resolves.toBe(shown);
+  });
+
+  it.each([
+    ['a missing file', `localfile://${PICTURE}`, 'not-found'],
+    ['a path that climbs out', 'localfile://users/u1/uploads/../../x', 'invalid-argument'],
+    ['a script address', 'javascript:alert(1)', 'invalid-argument'],
+  ])('refuses to show %s', async (_name, address, code) => {
+    await expect(freshStorage().files.displayUri(address)).rejects.toMatchObject({ code });
   });
 
   it('removes a file, after which reading it is a clear not-found', async () => {
@@ -70,6 +94,8 @@ describe('file storage', () => {
     const { files } = freshStorage();
     const wrapped = `${JPEG_BASE64.slice(0, 20)}\n${JPEG_BASE64.slice(20)}`;
     await files.putString(PICTURE, wrapped, { contentType: 'image/jpeg' });
-    expect(await files.getDownloadURL(PICTURE)).toBe(`data:image/jpeg;base64,${JPEG_BASE64}`);
+    await expect(files.displayUri(`localfile://${PICTURE}`)).resolves.toBe(
+      `data:image/jpeg;base64,${JPEG_BASE64}`,
+    );
   });
 });

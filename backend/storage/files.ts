@@ -1,5 +1,5 @@
 import { findPathProblem } from '../db/paths';
-import type { KeyValueStorage } from './keyValue';
+import type { FileStore } from './fileStore';
 
 export type StorageErrorCode = 'invalid-argument' | 'not-found' | 'internal';
 
@@ -23,18 +23,25 @@ export interface StoredFile {
 export interface FileStorage {
   /** Stores base64 data at a `users/{uid}/uploads/...` path, replacing any file there. */
   putString(path: string, base64: string, metadata: { contentType: string }): Promise<StoredFile>;
-  /** A `data:` address of the file that an image view can show; rejects when it is missing. */
+  /**
+   * The file's lasting address, `localfile://` and its path, to keep in documents (it stays
+   * short and valid across launches); rejects when the file is missing.
+   */
   getDownloadURL(path: string): Promise<string>;
+  /** An address an image view can load now for an address kept in a document. */
+  displayUri(address: string): Promise<string>;
   /** Removes the file; rejects when it is missing. */
   delete(path: string): Promise<void>;
 }
 
 export interface FileStorageOptions {
-  storage: KeyValueStorage;
-  keyPrefix?: string;
+  store: FileStore;
 }
 
-export const DEFAULT_FILE_KEY_PREFIX = 'localfiles:';
+/** The scheme of the addresses `getDownloadURL` gives. */
+export const LOCAL_FILE_SCHEME = 'localfile://';
+// Addresses from elsewhere that an image view can load as they are.
+const PASS_THROUGH = /^(?:https:\/\/|data:image\/)/i;
 
 // A bare type/subtype: parameters or commas would change what the data address means.
 const CONTENT_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
@@ -59,37 +66,17 @@ function checkFilePath(path: unknown): string {
   return path as string;
 }
 
-interface FileEntry {
-  contentType: string;
-  data: string;
-}
-
-function parseEntry(text: string, path: string): FileEntry {
-  try {
-    const entry = JSON.parse(text) as Partial<FileEntry>;
-    if (typeof entry.contentType === 'string' && typeof entry.data === 'string') {
-      return { contentType: entry.contentType, data: entry.data };
-    }
-  } catch {
-    // reported below
-  }
-  throw new StorageError('internal', `The stored file "${path}" cannot be read`);
-}
-
 function decodedSize(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   return (base64.length / 4) * 3 - padding;
 }
 
-/** Uploaded files kept in the key-value store, one entry per file. */
+/** Uploaded files, kept in a file store beside (never inside) the documents. */
 export function createFileStorage(options: FileStorageOptions): FileStorage {
-  const { storage } = options;
-  const prefix = options.keyPrefix ?? DEFAULT_FILE_KEY_PREFIX;
+  const { store } = options;
 
-  async function readEntry(path: string): Promise<FileEntry> {
-    const text = await storage.getItem(prefix + path);
-    if (text === null) throw new StorageError('not-found', `No file at "${path}"`);
-    return parseEntry(text, path);
+  async function checkExists(path: string): Promise<void> {
+    if (!(await store.has(path))) throw new StorageError('not-found', `No file at "${path}"`);
   }
 
   return {
@@ -102,23 +89,34 @@ export function createFileStorage(options: FileStorageOptions): FileStorage {
       const data = typeof base64 === 'string' ? base64.replace(/\s+/g, '') : '';
       if (data.length === 0) throw invalid(`No data to store at "${checked}"`);
       if (!BASE64.test(data)) throw invalid(`The data for "${checked}" is not base64`);
-      const entry: FileEntry = { contentType, data };
-      await storage.setItem(prefix + checked, JSON.stringify(entry));
+      try {
+        await store.put(checked, data, contentType);
+      } catch (error) {
+        throw new StorageError('internal', `Could not save "${checked}": ${String(error)}`);
+      }
       return { path: checked, contentType, bytes: decodedSize(data) };
     },
 
     async getDownloadURL(path) {
       const checked = checkFilePath(path);
-      const entry = await readEntry(checked);
-      return `data:${entry.contentType};base64,${entry.data}`;
+      await checkExists(checked);
+      return LOCAL_FILE_SCHEME + checked;
+    },
+
+    async displayUri(address) {
+      if (typeof address === 'string' && PASS_THROUGH.test(address)) return address;
+      if (typeof address !== 'string' || !address.startsWith(LOCAL_FILE_SCHEME)) {
+        throw invalid(`"${String(address)}" is not the address of a stored file`);
+      }
+      const checked = checkFilePath(address.slice(LOCAL_FILE_SCHEME.length));
+      await checkExists(checked);
+      return store.displayUri(checked);
     },
 
     async delete(path) {
       const checked = checkFilePath(path);
-      if ((await storage.getItem(prefix + checked)) === null) {
-        throw new StorageError('not-found', `No file at "${checked}"`);
-      }
-      await storage.removeItem(prefix + checked);
+      await checkExists(checked);
+      await store.remove(checked);
     },
   };
 }

@@ -1,6 +1,7 @@
 /**
- * The device key-value store the local backend persists to. AsyncStorage satisfies it
- * (localStorage behind it on the web); `createMemoryStorage` serves node and tests.
+ * The device key-value store earlier builds kept the backend's data in (AsyncStorage, with
+ * localStorage behind it on the web); now only read to move that data over once.
+ * `createMemoryStorage` serves node and tests.
  */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

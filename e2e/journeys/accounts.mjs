@@ -151,6 +151,8 @@ export const journeys = [
       await page.reload();
       await page.waitForFunction(() => Boolean(window.__e2e));
       await expectOnboarding(page);
+      // The address is kept across the reload: wait for the screen, drawn once the session is back.
+      await expectVisible(page, 'How Old Are You?');
       if ((await page.evaluate(() => window.__e2e.currentUid())) !== uid) {
         throw new Error('the reload lost the sign-in');
       }

@@ -41,7 +41,7 @@ export const journeys = [
       await expectVisible(page, 'Diet');
       await expectVisible(page, 'Home');
       await tapTab(page, 'Strength');
-      await expectVisible(page, 'FeedScreen');
+      await expectVisible(page, 'Show Stats');
       await tapTab(page, 'Profile');
       await expectVisible(page, 'ProfileScreen');
       await tapTab(page, 'Home');

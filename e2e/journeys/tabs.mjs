@@ -1,12 +1,4 @@
-import {
-  expectNotVisible,
-  expectVisible,
-  freshEmail,
-  openApp,
-  seedUser,
-  selectedTab,
-  tapTab,
-} from '../helpers.mjs';
+import { expectVisible, freshEmail, openApp, seedUser, selectedTab, tapTab } from '../helpers.mjs';
 
 const labels = ['Home', 'Strength', 'Profile'];
 
@@ -15,7 +7,15 @@ async function expectSelected(page, label) {
   const selected = await selectedTab(page);
   if (selected !== label) throw new Error(`the selected tab is "${selected}", not "${label}"`);
   await expectVisible(page, label);
-  for (const other of labels.filter((name) => name !== label)) await expectNotVisible(page, other);
+  // Only in the tab bar: a screen may have a title that reads like a tab's label.
+  for (const other of labels.filter((name) => name !== label)) {
+    const shown = await page
+      .getByRole('tab', { name: other, exact: true })
+      .getByText(other, { exact: true })
+      .filter({ visible: true })
+      .count();
+    if (shown > 0) throw new Error(`the tab "${other}" shows its label but is not selected`);
+  }
 }
 
 export const journeys = [
@@ -33,11 +33,11 @@ export const journeys = [
       await expectSelected(page, 'Home');
 
       const walk = [
-        ['Strength', 'FeedScreen'],
+        ['Strength', 'Show Stats'],
         ['Profile', 'ProfileScreen'],
         ['Profile', 'ProfileScreen'],
         ['Home', 'Diet'],
-        ['Strength', 'FeedScreen'],
+        ['Strength', 'Show Stats'],
       ];
       for (const [label, screenName] of walk) {
         await tapTab(page, label);

@@ -15,7 +15,7 @@ export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   readDocument(path: string): Promise<DocumentData | undefined>;
-  /** Writes a whole document as the signed-in user, such as a plan or a day's workout log. */
+  /** Writes a whole document, as the app's own writes would leave it. */
   writeDocument(path: string, data: DocumentData): Promise<void>;
   /** Writes a device key, such as the workout in progress. */
   setDeviceValue(key: string, value: string): Promise<void>;

@@ -112,7 +112,7 @@ describe('the navigation gate', () => {
     renderRoot(store);
     await screen.findByText('Diet');
     act(() => navigationRef.navigate('ReportsScreen'));
-    await screen.findByText('ReportsScreen');
+    await screen.findByText('Past Month');
     act(() => {
       store.dispatch({ type: UPDATE_USER_SUCCESS, payload: { xp: 40 } });
     });
@@ -124,11 +124,11 @@ describe('the tabs', () => {
   it('mount each tab screen the first time it is chosen, Home at once', async () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('Diet');
-    expect(shown('FeedScreen')).toBe(false);
+    expect(shown('Show Stats')).toBe(false);
     expect(shown('ProfileScreen')).toBe(false);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Strength' }));
-    await screen.findByText('FeedScreen');
+    await screen.findByText('Show Stats');
     expect(shown('ProfileScreen')).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('ProfileScreen');

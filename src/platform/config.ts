@@ -16,6 +16,25 @@ export interface FoodDatabaseSettings {
   appKey: string;
 }
 
+/**
+ * A JSON object of file name to download address, such as {"Group 1597877953.png": "https://..."};
+ * anything that is not such an object, and any entry that is not a web address, counts as none.
+ */
+export function readAddressTable(json: string): Readonly<Record<string, string>> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const table: Record<string, string> = {};
+  for (const [name, address] of Object.entries(parsed)) {
+    if (typeof address === 'string' && /^https:\/\//.test(address)) table[name] = address;
+  }
+  return table;
+}
+
 export interface PlatformConfig {
   webOrigin: string;
   foodDatabase: FoodDatabaseSettings;
@@ -26,6 +45,8 @@ export interface PlatformConfig {
   playStoreId: string;
   /** JSON of the install's referring parameters, for trying attribution locally. */
   referringParams: string;
+  /** Download addresses of the body-strength pictures (storage folder "body-images"), by file name. */
+  bodyImageUrls: Readonly<Record<string, string>>;
 }
 
 export const config: PlatformConfig = {
@@ -41,4 +62,5 @@ export const config: PlatformConfig = {
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreId: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'app.trevanix'),
   referringParams: setting(process.env.EXPO_PUBLIC_REFERRING_PARAMS, ''),
+  bodyImageUrls: readAddressTable(setting(process.env.EXPO_PUBLIC_BODY_IMAGE_URLS, '{}')),
 };

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import type { DatabaseAccess } from '@/platform/backend';
+
 import { StartupGate } from './StartupGate';
 
 interface Deferred {
@@ -89,5 +91,60 @@ describe('the start-up gate', () => {
     expect(screen.getByText('Navigation')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(waitForPlatform).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the start-up gate with the app open in another tab', () => {
+  /** Where the saved data is held, as the web platform reports it. */
+  function accessSource(initial: DatabaseAccess) {
+    let current = initial;
+    const listeners = new Set<() => void>();
+    const set = (next: DatabaseAccess) => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    };
+    return {
+      set,
+      source: {
+        current: () => current,
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => void listeners.delete(listener);
+        },
+        useHere: jest.fn(() => set('held')),
+      },
+    };
+  }
+
+  function renderWithAccess(access: ReturnType<typeof accessSource>['source']) {
+    const { persistor, restore } = slowlyRestoredStore();
+    restore.resolve();
+    render(
+      <StartupGate persistor={persistor} waitForPlatform={async () => undefined} access={access}>
+        <Text>Navigation</Text>
+      </StartupGate>,
+    );
+  }
+
+  it('shows the notice instead of the app, and opens the app once taken over', async () => {
+    const { source } = accessSource('elsewhere');
+    renderWithAccess(source);
+    await settle();
+    expect(screen.getByText('Trevanix is open in another tab.')).toBeTruthy();
+    expect(screen.queryByText('Navigation')).toBeNull();
+    fireEvent.press(screen.getByText('Use here'));
+    await settle();
+    expect(source.useHere).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Navigation')).toBeTruthy();
+  });
+
+  it('takes the running app away when another tab takes the data over', async () => {
+    const { source, set } = accessSource('held');
+    renderWithAccess(source);
+    await settle();
+    expect(screen.getByText('Navigation')).toBeTruthy();
+    act(() => set('elsewhere'));
+    expect(screen.queryByText('Navigation')).toBeNull();
+    expect(screen.getByText('Use here')).toBeTruthy();
   });
 });

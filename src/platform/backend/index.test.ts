@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { eraseDeviceStores } from './memoryDeviceStores';
+
 import { auth } from '../auth';
 import { callFunction } from '../functions';
 import { resetLocalBackendForTests, whenPlatformReady } from './index';
@@ -9,6 +11,7 @@ const relaunch = () => resetLocalBackendForTests({ hashIterations: 1 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  eraseDeviceStores();
   relaunch();
 });
 

@@ -1,25 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth } from '../auth';
-import { resetLocalBackendForTests, whenPlatformReady } from '../backend';
+import { eraseDeviceForTests, resetLocalBackendForTests, whenPlatformReady } from '../backend';
 import { fileStorage } from './index';
 
 const PICTURE = 'aGk='; // two bytes are enough to stand for a picture
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  eraseDeviceForTests();
   resetLocalBackendForTests({ hashIterations: 1 });
   await whenPlatformReady();
 });
 
 describe('file storage', () => {
-  it("uploads into the user's own folder and gives an address to show it by", async () => {
+  it("uploads into the user's own folder and gives a short address that shows it", async () => {
     const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
     const path = `users/${user.uid}/uploads/p1.jpg`;
     await fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' });
-    await expect(fileStorage.getDownloadURL(path)).resolves.toBe(
-      `data:image/jpg;base64,${PICTURE}`,
-    );
+    const address = await fileStorage.getDownloadURL(path);
+    expect(address).toBe(`localfile://${path}`);
+    await expect(fileStorage.displayUri(address)).resolves.toBe(`data:image/jpg;base64,${PICTURE}`);
   });
 
   it.each([

@@ -20,4 +20,5 @@ export const fileStorage: FileStoragePort = {
     return getLocalBackend().files.putString(path, base64, metadata);
   },
   getDownloadURL: (path) => getLocalBackend().files.getDownloadURL(path),
+  displayUri: (address) => getLocalBackend().files.displayUri(address),
 };

@@ -45,8 +45,10 @@ describe('posts', () => {
 
     expect(local.userId).toBe(uid);
     expect(local.images).toHaveLength(2);
-    expect(local.images[0]).toContain(PICTURE_B);
-    expect(local.images[1]).toContain(PICTURE_A);
+    // The post keeps the files' short addresses; the pictures come back through them.
+    const shown = await Promise.all(local.images.map((image) => fileStorage.displayUri(image)));
+    expect(shown[0]).toContain(PICTURE_B);
+    expect(shown[1]).toContain(PICTURE_A);
     await expect(database.get(postDocument(local.id))).resolves.toMatchObject({
       text: 'Leg day',
       images: local.images,

@@ -1,6 +1,10 @@
 /** Jest helpers: a fresh local backend over an empty device store, and a signed-in user. */
 import { auth } from '@/platform/auth';
-import { resetLocalBackendForTests, whenPlatformReady } from '@/platform/backend';
+import {
+  eraseDeviceForTests,
+  resetLocalBackendForTests,
+  whenPlatformReady,
+} from '@/platform/backend';
 import { keyValueStore } from '@/platform/keyValue';
 
 /** What a test may set on the backend it starts: its clock, its scheduler, its report writer. */
@@ -8,6 +12,7 @@ export type FreshBackendOptions = NonNullable<Parameters<typeof resetLocalBacken
 
 export async function startFreshBackend(options: FreshBackendOptions = {}): Promise<void> {
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+  eraseDeviceForTests();
   // One hash round keeps sign-ups fast; the hash itself is not under test here.
   resetLocalBackendForTests({ hashIterations: 1, ...options });
   await whenPlatformReady();

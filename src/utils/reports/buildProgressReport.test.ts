@@ -5,10 +5,15 @@ import type { ProgressReport, ReportPeriod } from '@/types/reports';
 import { buildProgressReport } from './buildProgressReport';
 import type { ReportLog, ReportSet } from './types';
 
-type LoggedSet = [weight: unknown, reps: unknown];
+type LoggedSet = [weight: unknown, reps: unknown, unit?: 'kg' | 'lb'];
 
 const sets = (...logged: LoggedSet[]): Record<string, ReportSet> =>
-  Object.fromEntries(logged.map(([weight, reps], index) => [String(index), { weight, reps }]));
+  Object.fromEntries(
+    logged.map(([weight, reps, unit], index) => [
+      String(index),
+      unit === undefined ? { weight, reps } : { weight, reps, unit },
+    ]),
+  );
 
 const dayOf = (index: number) => new Date(2024, 0, 1 + index, 18, 0);
 
@@ -224,6 +229,30 @@ const cases: [string, Case][] = [
         ],
       }),
       expected: { volume: [{ date: dayOf(0), totalWeight: 1080 }] },
+    },
+  ],
+  [
+    'a set carrying its unit is read in it, whatever the system is now',
+    {
+      // 220.46 lb is 100 kg, so 110 kg is a 10 % rise (read as kilograms it would be a fall).
+      system: 'metric',
+      logs: logsOf({ a: [[220.462, 1, 'lb']] }, { a: [[110, 1, 'kg']] }),
+      expected: { strength: { negative: false, change: 10 } },
+    },
+  ],
+  [
+    'volume adds sets of either unit in the unit of the system',
+    {
+      system: 'imperial',
+      logs: logsOf({
+        a: [
+          [100, 2, 'kg'],
+          [100, 1, 'lb'],
+          [50, 1],
+        ],
+      }),
+      // 200 kg is 440.92 lb; the set without a unit stands as it is.
+      expected: { volume: [{ date: dayOf(0), totalWeight: expect.closeTo(590.92, 2) }] },
     },
   ],
   [

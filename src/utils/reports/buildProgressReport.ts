@@ -29,6 +29,6 @@ export function buildProgressReport(input: ProgressReportInput): ProgressReport 
     daysMissed,
     strength: calculateOverallStrengthChange(oldestFirst, input.system),
     timeSpent: formatTimeSpent(oldestFirst),
-    volume: calculateTotalWeights(oldestFirst),
+    volume: calculateTotalWeights(oldestFirst, input.system),
   };
 }

@@ -1,3 +1,5 @@
+import type { MeasurementSystem } from '@/types/models';
+
 /** The weight text of a set of a body-weight exercise. */
 export const BODYWEIGHT = 'BODYWEIGHT';
 
@@ -24,4 +26,14 @@ export function readFullNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
   if (typeof value === 'string' && FULL_DECIMAL_NUMBER.test(value)) return Number(value);
   return Number.NaN;
+}
+
+/**
+ * Whether a set's weight is in pounds: by its own unit when it carries one, else by the system
+ * in use now (the best guess for sets stored before sets carried their unit).
+ */
+export function isInPounds(unit: unknown, system: MeasurementSystem): boolean {
+  if (unit === 'lb') return true;
+  if (unit === 'kg') return false;
+  return system === 'imperial';
 }

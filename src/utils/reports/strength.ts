@@ -2,21 +2,22 @@ import type { MeasurementSystem } from '@/types/models';
 import type { StrengthChange } from '@/types/reports';
 import { roundHalfUp, SCORE_POUND_IN_KG } from '@/utils/units';
 
-import { BODYWEIGHT, convertToFloat, readLeadingInteger } from './setValues';
+import { BODYWEIGHT, convertToFloat, isInPounds, readLeadingInteger } from './setValues';
 import type { ReportLog, ReportSet } from './types';
 
 /**
- * The strength score of one set: its estimated one-repetition maximum in kg. The user's current
- * system applies to every set, whatever unit it was logged in. NaN when unreadable.
+ * The strength score of one set: its estimated one-repetition maximum in kg. The weight is read
+ * in the set's own unit; a set without one is taken in the current system. NaN when unreadable.
  */
 export function getStrengthScore(
   reps: unknown,
   weight: unknown,
   system: MeasurementSystem,
+  unit?: unknown,
 ): number {
   const setWeight = convertToFloat(weight);
   const repetitions = readLeadingInteger(reps);
-  const weightKg = system === 'imperial' ? setWeight * SCORE_POUND_IN_KG : setWeight;
+  const weightKg = isInPounds(unit, system) ? setWeight * SCORE_POUND_IN_KG : setWeight;
   if (repetitions === 1) return weightKg;
   return weightKg * (1 + repetitions / 30);
 }
@@ -43,7 +44,7 @@ function exerciseValue(
   for (const set of Object.values(sets)) {
     if (!countsForStrength(set)) continue;
     counted += 1;
-    const score = getStrengthScore(set.reps, set.weight, system);
+    const score = getStrengthScore(set.reps, set.weight, system, set.unit);
     if (Number.isFinite(score)) sum += score;
   }
   return counted === 0 ? undefined : sum / counted;

@@ -7,6 +7,8 @@ import type { Stamp } from '@/types/models';
 export interface ReportSet {
   reps?: unknown;
   weight?: unknown;
+  /** The unit the weight was entered in, "kg" or "lb"; sets stored before it existed have none. */
+  unit?: unknown;
 }
 
 /** What the report maths read of a workout log; a `WorkoutStats` fits it. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { auth } from '@/platform/auth';
+import { ReportsCard } from '@/screens/app/Reports/ReportsCard';
 import { PlaceholderButton, PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { LOGOUT } from '@/store/actionTypes/auth';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,6 +16,8 @@ export function ProfileScreen() {
 
   return (
     <PlaceholderScreen title="ProfileScreen">
+      {/* Until the weight card is built, the reports card sits here on its own. */}
+      <ReportsCard />
       <PlaceholderButton label="Log out" onPress={logOut} />
     </PlaceholderScreen>
   );

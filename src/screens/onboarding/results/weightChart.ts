@@ -1,3 +1,4 @@
+import { smoothPath, type PlotPoint } from '@/utils/smoothPath';
 import type { MeasurementSystem } from '@/types/models';
 
 /** The number at the start of a weight text: "80 kg" gives 80, "176.4" gives 176.4. */
@@ -31,27 +32,10 @@ export function pointLabel(value: number, system: MeasurementSystem): string {
   return `${String(value)}    ${system === 'imperial' ? 'Lbs' : 'Kgs'}`;
 }
 
-export interface ChartPoint {
-  x: number;
-  y: number;
-}
+/** A point of the chart, in its own coordinates. */
+export type ChartPoint = PlotPoint;
 
-/** A smooth line through the points: each span a cubic Bezier with Catmull-Rom tangents. */
-export function smoothPath(points: readonly ChartPoint[]): string {
-  if (points.length === 0) return '';
-  const [first] = points;
-  let path = `M ${first.x} ${first.y}`;
-  for (let index = 0; index < points.length - 1; index += 1) {
-    const before = points[index - 1] ?? points[index];
-    const from = points[index];
-    const to = points[index + 1];
-    const after = points[index + 2] ?? to;
-    const c1 = { x: from.x + (to.x - before.x) / 6, y: from.y + (to.y - before.y) / 6 };
-    const c2 = { x: to.x - (after.x - from.x) / 6, y: to.y - (after.y - from.y) / 6 };
-    path += ` C ${c1.x} ${c1.y} ${c2.x} ${c2.y} ${to.x} ${to.y}`;
-  }
-  return path;
-}
+export { smoothPath };
 
 export interface ChartBox {
   width: number;

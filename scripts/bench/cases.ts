@@ -1,7 +1,13 @@
 import type { BenchCase } from './benchCase';
 import { liveWorkout } from './liveWorkout';
+import { fiveYearsOnDisk } from './fiveYearsOnDisk';
 import { yearOfAppState } from './yearOfAppState';
 import { yearOfUserData } from './yearOfUserData';
 
 /** Every benchmark `npm run bench` runs, in order; add a case here. */
-export const benchCases: readonly BenchCase[] = [yearOfUserData, yearOfAppState, liveWorkout];
+export const benchCases: readonly BenchCase[] = [
+  yearOfUserData,
+  yearOfAppState,
+  liveWorkout,
+  fiveYearsOnDisk,
+];

@@ -1,5 +1,5 @@
 import type { PlanExercise, WorkoutStats } from '../../src/types/models';
-import { exerciseCatalogue } from '../seed';
+import { exerciseCatalogue } from '../../backend/seed';
 import { installNodeStandIns } from './appInNode';
 import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
 import { loggedSets } from './loggedSets';

@@ -1,5 +1,5 @@
 import type { FoodEntry, UserProfile, WorkoutPlan, WorkoutStats } from '../../src/types/models';
-import { exerciseCatalogue, foodCatalogue } from '../seed';
+import { exerciseCatalogue, foodCatalogue } from '../../backend/seed';
 import { installNodeStandIns } from './appInNode';
 import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
 import { loggedSets } from './loggedSets';

@@ -78,6 +78,11 @@ export function installNodeStandIns(): MemoryDeviceStore {
     __esModule: true,
     default: { show: () => undefined, hide: () => undefined },
   });
+  // The phone's SQLite and file system are not here: the backend keeps its stores in memory.
+  provide(
+    '../../src/platform/backend/deviceStores',
+    fromProjectRoot('../../src/platform/backend/memoryDeviceStores'),
+  );
   // A production build: the local stand-ins stay quiet.
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
   deviceStore = view;

@@ -1,12 +1,12 @@
-import { createDocumentDatabase, Timestamp, type LocalDocumentDatabase } from '../db';
-import { createMemoryStorage, type MemoryStorage } from '../storage';
+import { createDocumentDatabase, Timestamp, type LocalDocumentDatabase } from '../../backend/db';
+import { createMemoryDocumentStore, type MemoryDocumentStore } from '../../backend/storage';
 import type { StatsMap } from '../../src/types/models';
 import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
 import { loggedSets } from './loggedSets';
 
-const USER = 'users/u1';
-const DAY_MS = 24 * 60 * 60 * 1000;
-const FIRST_DAY = Date.UTC(2024, 0, 1, 18, 30);
+export const USER = 'users/u1';
+export const DAY_MS = 24 * 60 * 60 * 1000;
+export const FIRST_DAY = Date.UTC(2024, 0, 1, 18, 30);
 const DAYS = 365;
 const WEIGHT_LOGS = 1000;
 const RUNS = 200;
@@ -60,14 +60,14 @@ const FOODS = Array.from({ length: 40 }, (_, index) => ({
   image: `https://example.invalid/food/${index}.jpg`,
 }));
 
-function dayKey(millis: number): string {
+export function dayKey(millis: number): string {
   const date = new Date(millis);
   const dd = String(date.getUTCDate()).padStart(2, '0');
   const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
   return `${dd}-${mm}-${date.getUTCFullYear()}`;
 }
 
-function workoutLog(day: number, random: () => number) {
+export function workoutLog(day: number, random: () => number) {
   const createdAt = FIRST_DAY + day * DAY_MS;
   const exerciseIds = [...EXERCISES]
     .sort(() => random() - 0.5)
@@ -109,7 +109,7 @@ function workoutLog(day: number, random: () => number) {
   };
 }
 
-function foodDay(day: number, random: () => number) {
+export function foodDay(day: number, random: () => number) {
   const createdAt = FIRST_DAY + day * DAY_MS - 10 * 60 * 60 * 1000;
   const meal = () =>
     Array.from({ length: 2 + Math.floor(random() * 3) }, () => ({
@@ -154,7 +154,39 @@ export async function fillYearOfUserData(database: LocalDocumentDatabase): Promi
   await database.flush();
 }
 
-function storedBytes(storage: MemoryStorage): number {
+/** The queries the screens run most, against a user's logs; `monthAgo` bounds the period one. */
+export async function screenQueries(
+  database: LocalDocumentDatabase,
+  monthAgo: number,
+  user: string = USER,
+): Promise<[string, () => Promise<unknown>][]> {
+  const logs = `${user}/workout-stats`;
+  const newestFirst = { field: 'createdAt', direction: 'desc' as const };
+  const twentieth = await database.query(logs, { orderBy: newestFirst, limit: 20 });
+  const pageCursor = twentieth[19].data.createdAt;
+  return [
+    ['latest log', () => database.query(logs, { orderBy: newestFirst, limit: 1 })],
+    [
+      'page of 20 logs after a cursor',
+      () => database.query(logs, { orderBy: newestFirst, startAfter: pageCursor, limit: 20 }),
+    ],
+    [
+      'last log holding an exercise',
+      () =>
+        database.query(logs, {
+          where: [{ field: 'exerciseIds', op: 'array-contains', value: 'deadlift' }],
+          orderBy: newestFirst,
+          limit: 1,
+        }),
+    ],
+    [
+      '30-day period (endAt)',
+      () => database.query(logs, { orderBy: newestFirst, endAt: new Date(monthAgo) }),
+    ],
+  ];
+}
+
+function storedBytes(storage: MemoryDocumentStore): number {
   let bytes = 0;
   for (const [key, value] of storage.entries()) bytes += key.length + value.length;
   return bytes;
@@ -163,41 +195,15 @@ function storedBytes(storage: MemoryStorage): number {
 export const yearOfUserData: BenchCase = {
   name: "a year of one user's data",
   async run() {
-    const storage = createMemoryStorage();
-    const database = createDocumentDatabase({ storage });
+    const storage = createMemoryDocumentStore();
+    const database = createDocumentDatabase({ store: storage });
     await database.restore();
     await fillYearOfUserData(database);
 
     const logs = `${USER}/workout-stats`;
     const newestFirst = { field: 'createdAt', direction: 'desc' as const };
-    const [, twentieth] = await Promise.all([
-      database.query(logs, { orderBy: newestFirst, limit: 1 }),
-      database.query(logs, { orderBy: newestFirst, limit: 20 }),
-    ]);
-    const pageCursor = twentieth[19].data.createdAt;
-    const monthAgo = FIRST_DAY + (DAYS - 31) * DAY_MS;
     const yearAgo = FIRST_DAY - DAY_MS;
-
-    const queries: [string, () => Promise<unknown>][] = [
-      ['latest log', () => database.query(logs, { orderBy: newestFirst, limit: 1 })],
-      [
-        'page of 20 logs after a cursor',
-        () => database.query(logs, { orderBy: newestFirst, startAfter: pageCursor, limit: 20 }),
-      ],
-      [
-        'last log holding an exercise',
-        () =>
-          database.query(logs, {
-            where: [{ field: 'exerciseIds', op: 'array-contains', value: 'deadlift' }],
-            orderBy: newestFirst,
-            limit: 1,
-          }),
-      ],
-      [
-        '30-day period (endAt)',
-        () => database.query(logs, { orderBy: newestFirst, endAt: new Date(monthAgo) }),
-      ],
-    ];
+    const queries = await screenQueries(database, FIRST_DAY + (DAYS - 31) * DAY_MS);
 
     const metrics: BenchMetric[] = [];
     for (const [name, task] of queries) {
@@ -221,7 +227,7 @@ export const yearOfUserData: BenchCase = {
     let restored = 0;
     const restoreMs = await medianMillis(
       async () => {
-        const cold = createDocumentDatabase({ storage });
+        const cold = createDocumentDatabase({ store: storage });
         restored = (await cold.restore()).documents;
       },
       20,
