@@ -341,8 +341,9 @@ describe('suggested swaps', () => {
     fireEvent.press(screen.getByText('Accept'));
     await settle();
 
-    const storedPlan = (await database.get(workoutPlanDocument(uid, 'plan-1'))) as WorkoutPlan;
-    const dayTwo = storedPlan.workoutContent?.[1].content.map((entry) => entry.exerciseId);
+    const storedPlan = await database.get(workoutPlanDocument(uid, 'plan-1'));
+    const days = storedPlan?.workoutContent as WorkoutPlan['workoutContent'];
+    const dayTwo = days?.[1].content.map((entry) => entry.exerciseId);
     if (stored) {
       expect(showToast).toHaveBeenCalledWith({ message: ACCEPTED_MESSAGE });
       expect(dayTwo).toEqual(['dips', 'row']);

@@ -55,7 +55,8 @@ jest.mock('@/platform/audio', () => ({
 
 installScreenClock();
 const settle = () => advanceTimers(50);
-const events = () => getRecordedAnalytics().map((call) => call.event);
+const events = () =>
+  getRecordedAnalytics().flatMap((call) => (call.method === 'track' ? [call.event] : []));
 
 afterEach(() => {
   jest.restoreAllMocks();
