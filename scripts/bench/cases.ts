@@ -1,6 +1,6 @@
 import type { BenchCase } from './benchCase';
-import { liveWorkout } from './liveWorkout';
 import { fiveYearsOnDisk } from './fiveYearsOnDisk';
+import { liveWorkout } from './liveWorkout';
 import { yearOfAppState } from './yearOfAppState';
 import { yearOfUserData } from './yearOfUserData';
 
@@ -8,6 +8,6 @@ import { yearOfUserData } from './yearOfUserData';
 export const benchCases: readonly BenchCase[] = [
   yearOfUserData,
   yearOfAppState,
-  liveWorkout,
   fiveYearsOnDisk,
+  liveWorkout,
 ];

@@ -95,12 +95,10 @@ async function loggingOneSet(app: App): Promise<BenchMetric> {
     const index = state.activeSet;
     state = app.liveWorkoutReducer(state, { type: 'setLogPressed', now });
     state = app.liveWorkoutReducer(state, {
-      type: 'setLogged',
+      type: 'bestChecked',
       exerciseId: exercise.exerciseId,
       index,
-      reps: 10,
-      weight: 60,
-      isNewBest: false,
+      isNewBest: true,
       now,
     });
     await app.deviceSnapshotStore.write(app.toWorkoutInfo(state, now)!);

@@ -31,6 +31,9 @@ function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
+/** A finished workout's record, named by the live session that produced it. */
+export type FinishedWorkoutRecord = WorkoutStats & { sessionId: string };
+
 export interface RecordInput {
   content: readonly PlanExercise[];
   stats: StatsMap;
@@ -44,7 +47,7 @@ export interface RecordInput {
 }
 
 /** The day's record of a finished workout, fields in the order they are built. */
-export function buildWorkoutRecord(input: RecordInput): WorkoutStats {
+export function buildWorkoutRecord(input: RecordInput): FinishedWorkoutRecord {
   const { content, stats, notes, startedAt, now } = input;
   const exerciseIds = content.map((entry) => entry.exerciseId);
   const orderedStats: StatsMap = {};

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { auth } from '@/platform/auth';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { DeviceKeys, getDeviceItem } from '@/services/deviceStorage';
@@ -15,6 +16,7 @@ import {
   installScreenClock,
   SCREEN_JOURNEY_BUDGET_MS,
 } from '../../../../test/screenClock';
+import { TOASTS } from './state/controller';
 import { entry, testCatalogue } from './state/testFixtures';
 import { WorkoutScreen } from './WorkoutScreen';
 
@@ -74,6 +76,27 @@ describe('WorkoutScreen', () => {
         WorkoutStats | undefined;
       expect(log?.totalSets).toBe(2);
       expect(await getDeviceItem(DeviceKeys.workoutInfo)).toBeNull();
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
+
+  it(
+    'keeps the workout with a retry when the finish cannot be stored',
+    async () => {
+      await setUp();
+      fireEvent.press(await screen.findByText('Log Set'));
+      const email = auth.currentUser()?.email ?? '';
+      await auth.signOut();
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.text === 'End Workout')?.onPress?.();
+      });
+      fireEvent.press(screen.getByText('End Workout!'));
+      expect(await screen.findByText(TOASTS.finishFailed)).toBeTruthy();
+      expect(screen.queryByText(/^Share /)).toBeNull();
+      expect(await getDeviceItem(DeviceKeys.workoutInfo)).not.toBeNull();
+      await auth.signInWithEmailAndPassword(email, 'heavy-squats-1');
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText(/^Share /)).toBeTruthy();
     },
     SCREEN_JOURNEY_BUDGET_MS,
   );

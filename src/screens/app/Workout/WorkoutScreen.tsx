@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,13 +16,7 @@ import { useLiveWorkout } from './useLiveWorkout';
  * the end. The full layout (media, set rows, sheets) builds on the same hook.
  */
 export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'WorkoutScreen'>) {
-  const { state, clocks, view, actions } = useLiveWorkout(route.params);
-
-  const finish = useCallback(async () => {
-    const result = await actions.finish();
-    if (result.ok) navigation.navigate('ShareWorkoutScreen', result.share);
-  }, [actions, navigation]);
-
+  const finishRef = useRef<() => Promise<void>>(async () => undefined);
   const end = useCallback(async () => {
     const sure = await confirm({
       title: 'End Workout?',
@@ -30,7 +24,19 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
       confirmText: 'End Workout',
       destructive: true,
     });
-    if (sure) await finish();
+    if (sure) await finishRef.current();
+  }, []);
+
+  const { state, clocks, view, actions } = useLiveWorkout(route.params, {
+    onEndAsked: () => void end(),
+  });
+
+  const finish = useCallback(async () => {
+    const result = await actions.finish();
+    if (result.ok) navigation.navigate('ShareWorkoutScreen', result.share);
+  }, [actions, navigation]);
+  useEffect(() => {
+    finishRef.current = finish;
   }, [finish]);
 
   const log = useCallback(async () => {

@@ -1,10 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
+import { hapticOptions } from '@/constants/options';
+
 /** The buzz at the end of a rest: one vibration of 2000 ms. */
 export const REST_END_VIBRATION_MS = 2000;
 
 function vibrate(milliseconds: number): void {
+  if (!hapticOptions.enableVibrateFallback) return;
   try {
     Vibration.vibrate(milliseconds);
   } catch {

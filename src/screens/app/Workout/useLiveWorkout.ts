@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { LIVE_ACTIVITY_ACTION_ID, type WorkoutScreenParams } from '@/navigation/types';
@@ -92,7 +92,15 @@ export interface LiveWorkoutView {
  * once, keeps the phone awake, runs the clocks, follows the unit setting, answers the live
  * activity's events and link. The screen draws `state`, `view` and `clocks` and calls `actions`.
  */
-export function useLiveWorkout(params: WorkoutScreenParams | undefined): LiveWorkoutView {
+export interface LiveWorkoutHandlers {
+  /** Logging the very last set (by the button or the live activity's link) asks for the end. */
+  onEndAsked(): void;
+}
+
+export function useLiveWorkout(
+  params: WorkoutScreenParams | undefined,
+  handlers: LiveWorkoutHandlers,
+): LiveWorkoutView {
   useKeepAwake();
   const store = useStore() as AppStore;
   const [controller] = useState(() => makeController(store));
@@ -116,12 +124,23 @@ export function useLiveWorkout(params: WorkoutScreenParams | undefined): LiveWor
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+
   const actionId = params?.actionId;
   useEffect(() => {
-    if (actionId === LIVE_ACTIVITY_ACTION_ID) void controller.logSetFromLink();
+    if (actionId !== LIVE_ACTIVITY_ACTION_ID) return;
+    void controller.logSetFromLink().then((result) => {
+      if (result === 'end') latestHandlers.current.onEndAsked();
+    });
   }, [actionId, controller]);
 
   useEffect(() => controller.setSystem(system), [controller, system]);
+
+  const catalogue = useAppSelector((root) => root.workouts.workoutContents);
+  useEffect(() => controller.catalogueChanged(catalogue), [controller, catalogue]);
 
   useEffect(() => {
     const stopLog = liveActivity.addListener('logSet', () => controller.liveActivityLogSet());

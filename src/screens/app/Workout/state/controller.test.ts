@@ -137,6 +137,19 @@ describe('starting', () => {
     expect((await storedSnapshot())?.id).toBe('day-1');
   });
 
+  it('leaves nothing in progress when the link offers an old workout and it is discarded', async () => {
+    const first = await setUp();
+    await first.controller.open(open);
+    await first.controller.settle();
+    clock.advance(24 * 60 * 60_000);
+    const { controller } = await setUp();
+    await controller.open({});
+    expect(controller.getState().status).toBe('choosing');
+    await controller.discardStored();
+    expect(controller.getState().status).toBe('idle');
+    expect(await getDeviceItem(DeviceKeys.workoutInfo)).toBeNull();
+  });
+
   it('does nothing from the live activity link without a workout in progress', async () => {
     const { controller } = await setUp();
     await controller.open({});

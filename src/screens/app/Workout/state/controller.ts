@@ -7,10 +7,9 @@ import type {
   PlanExercise,
   UserProfile,
   WeightLog,
-  WorkoutStats,
 } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
-import { currentBodyWeightKg } from '@/utils/workout/workoutRecord';
+import { currentBodyWeightKg, type FinishedWorkoutRecord } from '@/utils/workout/workoutRecord';
 
 import { checkForBest, createCheckQueue } from './bestCheck';
 import { buildAddedSets, type Lifter } from './buildSets';
@@ -49,11 +48,10 @@ export interface LiveWorkoutDeps {
   now(): number;
   newSessionId(): string;
   context(): WorkoutContext;
-  storeRecord(record: WorkoutStats, isCustom: boolean): Promise<Outcome<unknown>>;
+  storeRecord(record: FinishedWorkoutRecord, isCustom: boolean): Promise<Outcome<unknown>>;
   refreshReport(): void;
   refreshBests(): void;
   analytics: {
-    trackStartWorkout(): void;
     trackEndWorkout(duration: string, calories: number): void;
     trackLogFromLiveActivity(): void;
   };
@@ -85,6 +83,21 @@ export const TOASTS = {
     "The workout could not be saved. It is kept here: try again when you're back online.",
 } as const;
 
+/** Whether anything the snapshot holds changed (history loads and clock restarts do not). */
+function snapshotChanged(before: LiveWorkoutState, after: LiveWorkoutState): boolean {
+  return (
+    before.status !== after.status ||
+    before.stats !== after.stats ||
+    before.content !== after.content ||
+    before.activeExercise !== after.activeExercise ||
+    before.activeSet !== after.activeSet ||
+    before.notes !== after.notes ||
+    before.rest !== after.rest ||
+    before.workoutStartedAt !== after.workoutStartedAt ||
+    before.initialComparingStats !== after.initialComparingStats
+  );
+}
+
 /**
  * The live workout without React: it owns the state (through the pure reducer), the snapshot
  * writes, the per-exercise best checks, the history loads, the live activity and the end. The
@@ -104,6 +117,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
   let lastPayload = '';
   let readyWaiters: (() => void)[] = [];
   let disposed = false;
+  let openedFromLink = false;
 
   const lifter = (): Lifter => {
     const context = deps.context();
@@ -123,7 +137,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
   }
 
   function afterChange(before: LiveWorkoutState): void {
-    if (state.status === 'ready' && state.stats) {
+    if (state.status === 'ready' && state.stats && snapshotChanged(before, state)) {
       const info = toWorkoutInfo(state, deps.now());
       if (info) writer.write(info);
     }
@@ -173,7 +187,6 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     const built = await buildFreshStart(api, state.content, exercises, lifter());
     if (disposed) return;
     dispatch({ type: 'started', built, exercises, now: deps.now() });
-    deps.analytics.trackStartWorkout();
   }
 
   function resume(): void {
@@ -194,6 +207,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     const { exerciseId, index, entry } = step;
     const exercise = state.exercises[exerciseId];
     const context = deps.context();
+    dispatch({ type: 'setLogPressed', now: deps.now() });
     void checks.run(exerciseId, async () => {
       let isNewBest = false;
       try {
@@ -208,21 +222,12 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
       } catch (error) {
         deps.reportError(error);
       }
-      dispatch({
-        type: 'setLogged',
-        exerciseId,
-        index,
-        reps: entry.reps,
-        weight: entry.weight,
-        isNewBest,
-        now: deps.now(),
-      });
+      dispatch({ type: 'bestChecked', exerciseId, index, isNewBest, now: deps.now() });
       if (isNewBest) {
         deps.notify(TOASTS.newBest, 'success');
         deps.refreshBests();
       }
     });
-    dispatch({ type: 'setLogPressed', now: deps.now() });
     return step.kind === 'end' ? 'end' : 'logged';
   }
 
@@ -306,6 +311,7 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     /** Resumes the stored workout, asks about it, or starts the opened day. */
     async open(request: OpenRequest): Promise<void> {
       const linkOnly = request.content === undefined;
+      openedFromLink = linkOnly;
       dispatch({
         type: 'opened',
         params: {
@@ -335,7 +341,13 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     /** The user chose the opened day over the stored workout, which is replaced. */
     async discardStored(): Promise<void> {
       if (state.status !== 'choosing') return;
-      await startFresh(state.content);
+      if (!openedFromLink) {
+        await startFresh(state.content);
+        return;
+      }
+      // The link names no workout of its own: discarding leaves none in progress.
+      await writer.remove();
+      dispatch({ type: 'nothingToResume', now: at() });
     },
     /** Settles once the workout is ready (or there is none to resume). */
     whenReady(): Promise<void> {
@@ -408,6 +420,9 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
     removeNote: (index: number) => dispatch({ type: 'noteRemoved', index, now: at() }),
     setSystem: (next: MeasurementSystem) =>
       dispatch({ type: 'systemChanged', system: next, now: at() }),
+    /** The store's catalogue changed (read after a cold start): fills in missing entries. */
+    catalogueChanged: (catalogue: readonly Exercise[]) =>
+      dispatch({ type: 'catalogueChanged', catalogue, now: at() }),
     /** The "logSet" event of the live activity logs nothing itself. */
     liveActivityLogSet: () => deps.analytics.trackLogFromLiveActivity(),
     finish,

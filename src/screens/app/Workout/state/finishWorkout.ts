@@ -2,9 +2,8 @@ import type { ShareWorkoutScreenParams } from '@/navigation/types';
 import type { ApiService } from '@/services/ApiService';
 import { calculateWorkoutXp } from '@/store/actions/workoutXp';
 import type { Outcome } from '@/store/frame/outcome';
-import type { WorkoutStats } from '@/types/models';
 import { findMultipliers, nextMultiplier } from '@/utils/workout/progression';
-import { buildWorkoutRecord } from '@/utils/workout/workoutRecord';
+import { buildWorkoutRecord, type FinishedWorkoutRecord } from '@/utils/workout/workoutRecord';
 
 import type { SnapshotWriter } from './snapshotWriter';
 import type { LiveWorkoutState } from './types';
@@ -17,7 +16,7 @@ export type MultiplierServices = Pick<
 export interface FinishDeps {
   api: MultiplierServices;
   /** Stores the day's record and credits it (XP, count, plan pointer): `completeWorkout`. */
-  storeRecord(record: WorkoutStats, isCustom: boolean): Promise<Outcome<unknown>>;
+  storeRecord(record: FinishedWorkoutRecord, isCustom: boolean): Promise<Outcome<unknown>>;
   /** `generateReport` with "30d", not awaited. */
   refreshReport(): void;
   trackEndWorkout(duration: string, calories: number): void;
@@ -36,7 +35,7 @@ export interface FinishDeps {
 }
 
 export type FinishResult =
-  | { ok: true; record: WorkoutStats; share: ShareWorkoutScreenParams }
+  | { ok: true; record: FinishedWorkoutRecord; share: ShareWorkoutScreenParams }
   | { ok: false; error: unknown };
 
 /**

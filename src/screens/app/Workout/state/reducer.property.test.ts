@@ -41,7 +41,7 @@ function randomAction(
   const anyIndex = () => Math.floor(random() * 8) - 1;
   const anyId = () =>
     random() < 0.8 && state.content.length > 0 ? pick(state.content).exerciseId : pick(ids);
-  const roll = Math.floor(random() * 21);
+  const roll = Math.floor(random() * 22);
   switch (roll) {
     case 0:
     case 1:
@@ -70,6 +70,8 @@ function randomAction(
         weight: random() < 0.2 ? '' : '62.5',
         now,
       };
+    case 20:
+      return { type: 'bestChecked', exerciseId: anyId(), index: anyIndex(), isNewBest: true, now };
     case 5:
       return { type: 'setSelected', index: anyIndex(), now };
     case 6:

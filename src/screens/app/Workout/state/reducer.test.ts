@@ -36,10 +36,42 @@ describe('logging moves the pointer and the rest', () => {
     expect(state.setStartedAt).toBe(at(2));
   });
 
-  it('asks for the end on the last set of the last exercise and changes nothing', () => {
+  it('asks for the end on the last set of the last exercise, logging it and moving nothing', () => {
     const state = run(readyWorkout([entry('squat', [5])]));
     expect(logStep(state).kind).toBe('end');
-    expect(liveWorkoutReducer(state, press())).toBe(state);
+    const pressed = liveWorkoutReducer(state, press());
+    expect(activeSetEntry(pressed)?.logTime).toBe(new Date(at(1)).toISOString());
+    expect([pressed.activeExercise, pressed.activeSet, pressed.rest]).toEqual([0, 0, null]);
+  });
+
+  it('logs the set at the press and takes the new-best mark from its check', () => {
+    const pressed = run(readyWorkout(), press());
+    expect(pressed.stats?.squat['0'].logTime).toBeTruthy();
+    const checked = run(pressed, {
+      type: 'bestChecked',
+      exerciseId: 'squat',
+      index: 0,
+      isNewBest: true,
+      now: at(3),
+    });
+    expect(checked.stats?.squat['0'].isNewBest).toBe(true);
+    const edited = run(pressed, {
+      type: 'setEdited',
+      exerciseId: 'squat',
+      index: 0,
+      reps: 3,
+      weight: 90,
+      now: at(2),
+    });
+    expect(
+      run(edited, {
+        type: 'bestChecked',
+        exerciseId: 'squat',
+        index: 0,
+        isNewBest: true,
+        now: at(3),
+      }),
+    ).toBe(edited);
   });
 
   it('starts a newly active exercise on its first open set', () => {
@@ -272,6 +304,23 @@ describe('changing the exercise list', () => {
     expect(state.stats?.pullup).toEqual(before.stats?.row);
     expect(state.stats?.row).toBeUndefined();
     expect(state.initialComparingStats.pullup).toBeUndefined();
+  });
+});
+
+describe('the catalogue', () => {
+  it('fills in the entries of a workout resumed before the catalogue was read', () => {
+    const ready = readyWorkout([entry('squat')]);
+    const blind = { ...ready, exercises: {} };
+    expect(run(blind, { type: 'setAdded', warmup: false, now: at(1) })).toBe(blind);
+    const known = run(blind, {
+      type: 'catalogueChanged',
+      catalogue: Object.values(testCatalogue),
+      now: at(1),
+    });
+    expect(Object.keys(known.exercises)).toEqual(['squat']);
+    expect(
+      run(known, { type: 'setAdded', warmup: false, now: at(2) }).content[0].reps,
+    ).toHaveLength(4);
   });
 });
 

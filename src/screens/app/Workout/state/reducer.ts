@@ -11,6 +11,7 @@ import {
   copySetMap,
   firstOpenSetIndex,
   insertItemAndUpdateKeys,
+  isLogged,
   orderedSetKeys,
   orderedSets,
   removeLastSet,
@@ -295,23 +296,46 @@ function step(state: LiveWorkoutState, action: LiveWorkoutAction): LiveWorkoutSt
         ? { ...state, status: 'choosing', pendingSnapshot: action.info }
         : state;
     case 'nothingToResume':
-      return state.status === 'opening' ? { ...state, status: 'idle' } : state;
+      return state.status === 'opening' || state.status === 'choosing'
+        ? { ...state, status: 'idle', pendingSnapshot: null }
+        : state;
     case 'setLogPressed': {
       const move = logStep(state);
-      if (move.kind === 'none' || move.kind === 'end') return state;
-      const entry = state.content[state.activeExercise];
+      if (move.kind === 'none') return state;
+      // Logged at once, so a kill before the best check answers loses nothing; the check
+      // only adds its new-best mark.
+      const logged = writeSet(state, move.exerciseId, move.index, {
+        reps: move.entry.reps,
+        weight: move.entry.weight,
+        logTime: new Date(now).toISOString(),
+        isNewBest: false,
+      });
+      if (move.kind === 'end') return logged;
+      const entry = logged.content[logged.activeExercise];
       if (move.kind === 'nextSet') {
         return {
-          ...state,
-          activeSet: state.activeSet + 1,
-          rest: toggleRest(state, entry.restBetweenSets, now),
+          ...logged,
+          activeSet: logged.activeSet + 1,
+          rest: toggleRest(logged, entry.restBetweenSets, now),
         };
       }
       return {
-        ...state,
-        activeExercise: state.activeExercise + 1,
-        rest: toggleRest(state, entry.restAfter, now),
+        ...logged,
+        activeExercise: logged.activeExercise + 1,
+        rest: toggleRest(logged, entry.restAfter, now),
       };
+    }
+    case 'bestChecked': {
+      if (state.status !== 'ready' && state.status !== 'finishing') return state;
+      const sets = state.stats?.[action.exerciseId];
+      const key = sets ? orderedSetKeys(sets)[action.index] : undefined;
+      // A set edited (or replaced) while its check ran is no longer the set that was ranked.
+      if (!sets || key === undefined || !isLogged(sets[key])) return state;
+      if ((sets[key].isNewBest === true) === action.isNewBest) return state;
+      return replaceSets(state, action.exerciseId, {
+        ...sets,
+        [key]: { ...sets[key], isNewBest: action.isNewBest },
+      });
     }
     case 'setLogged':
       if (state.status !== 'ready' && state.status !== 'finishing') return state;
@@ -414,6 +438,18 @@ function step(state: LiveWorkoutState, action: LiveWorkoutAction): LiveWorkoutSt
       return state.status === 'ready'
         ? { ...state, notes: state.notes.filter((_, index) => index !== action.index) }
         : state;
+    case 'catalogueChanged': {
+      // A workout resumed before the catalogue was read gets its entries once they arrive.
+      const ids = new Set(state.content.map((entry) => entry.exerciseId));
+      const missing = action.catalogue.filter(
+        (exercise) => ids.has(exercise.id) && !state.exercises[exercise.id],
+      );
+      if (missing.length === 0) return state;
+      return {
+        ...state,
+        exercises: { ...state.exercises, ...Object.fromEntries(missing.map((e) => [e.id, e])) },
+      };
+    }
     case 'systemChanged':
       return state.system === action.system ? state : { ...state, system: action.system };
     case 'finishStarted':

@@ -40,7 +40,6 @@ const api: LiveWorkoutDeps['api'] = {
 };
 
 const analytics: LiveWorkoutDeps['analytics'] = {
-  trackStartWorkout: () => new AnalyticsService().trackStartWorkout(),
   trackEndWorkout: (duration, calories) =>
     new AnalyticsService().trackEndWorkout(duration, calories),
   trackLogFromLiveActivity: () => new AnalyticsService().trackLogFromLiveActivity(),

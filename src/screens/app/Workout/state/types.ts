@@ -91,6 +91,7 @@ type Payload =
       weight: number | string;
       isNewBest: boolean;
     }
+  | { type: 'bestChecked'; exerciseId: string; index: number; isNewBest: boolean }
   | {
       type: 'setEdited';
       exerciseId: string;
@@ -120,6 +121,7 @@ type Payload =
   | { type: 'noteAdded'; exerciseId: string; note: string }
   | { type: 'noteRemoved'; index: number }
   | { type: 'systemChanged'; system: MeasurementSystem }
+  | { type: 'catalogueChanged'; catalogue: readonly Exercise[] }
   | { type: 'finishStarted' }
   | { type: 'finishFailed'; message: string }
   | { type: 'finished' };
