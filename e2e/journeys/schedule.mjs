@@ -181,4 +181,29 @@ export const journeys = [
       await expectVisible(page, 'Log Set');
     },
   },
+  {
+    name: 'schedule: from the home tab through a workout of the plan to the finished day’s summary',
+    async run({ page, baseUrl }) {
+      await seedSchedule(page, baseUrl, 'road');
+      await expectVisible(page, 'Day 2');
+      await tap(page, 'Start Workout');
+      await tap(page, 'Stick to The Schedule!');
+      await expectVisible(page, 'Log Set');
+      for (let step = 0; step < 30; step += 1) {
+        if (await visibleText(page, 'End Workout?').isVisible()) break;
+        if (await visibleText(page, 'Skip Rest').isVisible()) await tap(page, 'Skip Rest');
+        else if (await visibleText(page, 'Log Set').isVisible()) await tap(page, 'Log Set');
+        await page.waitForTimeout(150);
+      }
+      await tap(page, 'End Workout');
+      await expectVisible(page, 'ShareWorkoutScreen');
+
+      await flushState(page);
+      await openApp(page, baseUrl, '/');
+      await expectVisible(page, "Today's Workout Complete!");
+      await expectVisible(page, 'Barbell Bench Press');
+      await expectVisible(page, 'Barbell Row');
+      await expectNotVisible(page, 'Start Workout');
+    },
+  },
 ];
