@@ -6,6 +6,7 @@ import {
   openApp,
   seedUser,
   tap,
+  visibleText,
 } from '../helpers.mjs';
 
 // Wednesday 6 March 2024, 10:00.
