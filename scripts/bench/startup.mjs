@@ -167,10 +167,10 @@ async function timeApp(browser, baseUrl, withData) {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(baseUrl);
-    await page
-      .locator(HOME_READY.map((text) => `text="${text}"`).join(', '))
-      .first()
-      .waitFor({ state: 'visible', timeout: 60000 });
+    const ready = HOME_READY.map((text) => page.getByText(text, { exact: true })).reduce((a, b) =>
+      a.or(b),
+    );
+    await ready.first().waitFor({ state: 'visible', timeout: 60000 });
     return Date.now() - started;
   } finally {
     await context.close();
