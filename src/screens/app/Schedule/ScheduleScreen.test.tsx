@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { database } from '@/platform/database';
+import { localLiveActivity } from '@/platform/liveActivity';
 import { getRecordedSupportMessengerCalls } from '@/platform/supportMessenger';
 import { ApiService, type SuggestedChange } from '@/services/ApiService';
 import { DeviceKeys, suggestionsKey } from '@/services/deviceStorage';
@@ -122,6 +123,8 @@ function answerConfirm(button: string) {
 const pointerInStore = () => store.getState().workouts.lastCompletedWorkout;
 const visible = (text: string) => screen.queryByText(text) !== null;
 
+beforeEach(() => localLiveActivity.clear());
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showToast).mockClear();
@@ -137,6 +140,17 @@ describe('the home screen on today', () => {
     expect(screen.getByText('Bench Press')).toBeTruthy();
     expect(screen.getByText('3x12,10,8 ')).toBeTruthy();
     expect(screen.getByText('0 New Changes')).toBeTruthy();
+    // A live activity left over is ended, and the widget lists the day's exercises.
+    const calls = localLiveActivity.calls();
+    expect(calls[0]).toEqual({ method: 'stopLiveActivity' });
+    expect(calls).toContainEqual({
+      method: 'saveDataToSharedStorage',
+      key: 'todays.workout',
+      value: JSON.stringify([
+        { image: 'https://img.test/bench.png', name: 'Bench Press' },
+        { image: 'https://img.test/row.png', name: 'Barbell Row' },
+      ]),
+    });
 
     fireEvent.press(screen.getByText('Start Workout'));
     await settle();
