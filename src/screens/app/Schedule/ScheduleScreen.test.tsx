@@ -438,7 +438,7 @@ describe('around the screen', () => {
   it('the support button opens the AI trainer chat', async () => {
     await setUp();
     await showScreen();
-    fireEvent.press(screen.getByLabelText('Get help'));
+    fireEvent.press(screen.getByLabelText('Support'));
     fireEvent.press(screen.getByText('Message AI Trainer'));
     await settle();
     expect(opened).toEqual([{ name: 'MessagesScreen', params: { coachId: 'ai-trainer' } }]);

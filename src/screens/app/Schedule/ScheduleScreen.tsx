@@ -11,9 +11,9 @@ import { CalendarStripContainer } from './components/calendar/CalendarStripConta
 import { DietTab } from './components/DietTab';
 import { NotificationsBanner } from './components/home/NotificationsBanner';
 import { ScheduleTabSwitch, type ScheduleTab } from './components/home/ScheduleTabSwitch';
-import { SupportButton } from './components/home/SupportButton';
 import { useNotificationsBanner } from './components/home/useNotificationsBanner';
 import { WorkoutTab } from './components/workout/WorkoutTab';
+import { FloatingSupportButton } from './FloatingSupportButton';
 
 /** The Home tab: the calendar strip, and the selected date's workout or food log. */
 export function ScheduleScreen() {
@@ -71,7 +71,7 @@ export function ScheduleScreen() {
           )}
         </Animated.View>
       </ScrollView>
-      <SupportButton />
+      <FloatingSupportButton />
     </View>
   );
 }

@@ -5,10 +5,6 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analyti
 import type { PlaybackStatus } from '@/platform/audio';
 import { keyValueStore } from '@/platform/keyValue';
 import { AuthorizationStatus, setLocalPermissionStatus } from '@/platform/messaging';
-import {
-  clearRecordedSupportMessengerCalls,
-  getRecordedSupportMessengerCalls,
-} from '@/platform/supportMessenger';
 import { DeviceKeys } from '@/services/deviceStorage';
 import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 import { GET_WORKOUTS_CONTENT_SUCCESS, GET_WORKOUTS_SUCCESS } from '@/store/actionTypes/workouts';
@@ -20,7 +16,6 @@ import { renderScreen, renderWithProviders } from '../../../../../../test/render
 import { advanceTimers, installScreenClock } from '../../../../../../test/screenClock';
 import { exercise, planExercise, restDay, workoutDay } from '../../workout/fixtures';
 import { NotificationsBanner } from '../home/NotificationsBanner';
-import { SupportButton } from '../home/SupportButton';
 import { useNotificationsBanner } from '../home/useNotificationsBanner';
 import { ScheduleJumpSheet } from './ScheduleJumpSheet';
 import { SoundPlayer } from './SoundPlayer';
@@ -62,7 +57,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showToast).mockClear();
   clearRecordedAnalytics();
-  clearRecordedSupportMessengerCalls();
 });
 
 describe('the jump sheet', () => {
@@ -208,7 +202,7 @@ describe('the audio report player', () => {
   });
 });
 
-describe('the notifications banner and the support button', () => {
+describe('the notifications banner', () => {
   function Banner() {
     const { showBanner, handleNotificationsEnable } = useNotificationsBanner();
     return showBanner ? (
@@ -240,17 +234,5 @@ describe('the notifications banner and the support button', () => {
     await settle();
     expect(screen.queryByText('Enable Notifications')).toBeNull();
     expect(events()).toContain('Enable Notifications');
-  });
-
-  it('"Message My Personal Trainer" opens the human support messenger', async () => {
-    renderScreen(SupportButton);
-    await settle();
-    fireEvent.press(screen.getByLabelText('Get help'));
-    fireEvent.press(screen.getByText('Message My Personal Trainer'));
-    await settle();
-    expect(getRecordedSupportMessengerCalls()).toEqual([{ method: 'present' }]);
-    expect(getRecordedAnalytics()).toContainEqual(
-      expect.objectContaining({ event: 'Requested Support', properties: { From: 'human' } }),
-    );
   });
 });
