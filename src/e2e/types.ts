@@ -1,3 +1,4 @@
+import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -28,8 +29,6 @@ export interface E2eHooks {
   setDeviceValue(key: string, value: string): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
-  /** Removes everything the app keeps on the device; reload the page afterwards. */
-  clearAll(): Promise<void>;
   /** Settles when the store and the local backend have written everything to the device. */
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
@@ -38,6 +37,8 @@ export interface E2eHooks {
   seedDocuments(documents: SeedDocument[]): Promise<void>;
   /** While set, every call of the named backend function fails as if it could not be reached. */
   setFunctionFailing(name: string, failing: boolean): void;
+  /** What the app has told the analytics client since the page loaded, in order. */
+  analyticsCalls(): AnalyticsCall[];
 }
 
 declare global {
