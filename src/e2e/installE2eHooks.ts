@@ -3,6 +3,7 @@ import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions';
+import { keyValueStore } from '@/platform/keyValue';
 import { persistor, store } from '@/store';
 import { AUTHENTICATE_SUCCESS, LOGOUT } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';

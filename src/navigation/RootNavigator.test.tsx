@@ -215,7 +215,7 @@ describe('a new layout of the app', () => {
       store,
       withContainer: false,
     });
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
     await screen.findByText('FullScreenImage');
     first.unmount();

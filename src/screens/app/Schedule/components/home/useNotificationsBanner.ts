@@ -12,7 +12,7 @@ import {
   getNotificationsToken,
   isNotificationsEnabled,
   requestUserPermission,
-} from '@/utils/pushPermissions';
+} from '@/platform/messaging/pushPermissions';
 
 interface BannerState {
   enabled: boolean;

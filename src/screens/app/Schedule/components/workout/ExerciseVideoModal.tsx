@@ -7,6 +7,8 @@ import { COLORS, CONTENT_WIDTH } from '@/constants/theme';
 import { mediaCache } from '@/platform/mediaCache';
 import { useAppSelector } from '@/store/hooks';
 
+import { viewPlayer } from './videoViewPlayer';
+
 interface ExerciseVideoModalProps {
   /** The exercise whose video plays; null keeps the dialog closed. */
   exerciseId: string | null;
@@ -20,11 +22,14 @@ function ExerciseVideo({ url }: { url: string }) {
     created.loop = true;
     created.staysActiveInBackground = true;
     created.audioMixingMode = 'mixWithOthers';
-    created.play();
   });
+  // Started once the view is mounted: the web player ignores a play() before it has a view.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
-      player={player}
+      player={viewPlayer(player)}
       style={styles.video}
       contentFit="cover"
       nativeControls={false}

@@ -10,7 +10,7 @@ import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { BORDERS, COLORS, FONTS, normalize, SPACING } from '@/constants/theme';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@react-navigation/native';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ApiService } from '@/services/ApiService';
 import type { WorkoutStats } from '@/types/models';

@@ -6,7 +6,7 @@ import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { BORDERS, COLORS, normalize, SPACING } from '@/constants/theme';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@react-navigation/native';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { PlanExercise } from '@/types/models';
 

@@ -8,7 +8,7 @@ import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { BORDERS, COLORS, normalize, SCREEN_HEIGHT, SPACING } from '@/constants/theme';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@react-navigation/native';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppSelector } from '@/store/hooks';
 import type { PlanExercise, WorkoutDay } from '@/types/models';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { confirm } from '@/components/ConfirmDialog';
-import { useIsFocused } from '@/navigation';
+import { useIsFocused } from '@react-navigation/native';
 import { liveActivity } from '@/platform/liveActivity';
 import { keyValueStore } from '@/platform/keyValue';
 import { AnalyticsService } from '@/services/AnalyticsService';
