@@ -197,7 +197,8 @@ export const journeys = [
         await page.waitForTimeout(150);
       }
       await tap(page, 'End Workout');
-      await expectVisible(page, 'ShareWorkoutScreen');
+      // The workout is stored once the live screen leaves for what follows the end.
+      await visibleText(page, 'Log Set').waitFor({ state: 'hidden' });
 
       await flushState(page);
       await openApp(page, baseUrl, '/');
