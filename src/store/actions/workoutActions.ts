@@ -109,18 +109,16 @@ export function updateWorkout(planId: string, fields: Partial<WorkoutPlan>) {
 }
 
 /**
- * Like `updateWorkout`, but the store changes only once the backend has stored the fields, and
- * the outcome says whether it did: for a change the user is told has been made.
+ * Stores the plan editor's whole plan and waits for the write. The store takes the plan only
+ * once it is stored, so a failed save leaves the stored plan in the list and the caller keeps
+ * its edits to try again. The plan's id and creation time are never rewritten.
  */
-export function updateWorkoutStored(planId: string, fields: Partial<WorkoutPlan>) {
+export function saveWorkoutPlan(planId: string, plan: WorkoutPlan) {
   return dispatchWithControls<WorkoutPlan[]>(async (getState) => {
-    const { id: _id, createdAt: _createdAt, ...changes } = fields;
-    if (!getState().workouts.workouts.some((plan) => plan.id === planId)) {
-      throw new Error(`No plan ${planId} to update`);
-    }
-    await new ApiService().updateUserWorkout(planId, changes);
-    return getState().workouts.workouts.map((plan) =>
-      plan.id === planId ? { ...plan, ...changes } : plan,
+    const { id: _id, createdAt: _createdAt, updatedAt: _updatedAt, ...changes } = plan;
+    const stored = await new ApiService().updateUserWorkout(planId, changes);
+    return getState().workouts.workouts.map((entry) =>
+      entry.id === planId ? { ...entry, ...changes, updatedAt: stored.updatedAt } : entry,
     );
   }, UPDATE_WORKOUT_TYPES);
 }

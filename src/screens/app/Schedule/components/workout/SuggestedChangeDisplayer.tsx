@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { SuggestedChange } from '@/services/ApiService';
 import { getDeviceItem, setDeviceJson, suggestionsKey } from '@/services/deviceStorage';
-import { updateWorkoutStored } from '@/store/actions/workoutActions';
+import { saveWorkoutPlan } from '@/store/actions/workoutActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DayKey } from '@/types/models';
 import { showToast } from '@/utils/showToast';
@@ -71,7 +71,7 @@ export function SuggestedChangeDisplayer({
       return;
     }
     setSaving(true);
-    const outcome = await dispatch(updateWorkoutStored(plan.id, swap.plan));
+    const outcome = await dispatch(saveWorkoutPlan(plan.id, swap.plan));
     setSaving(false);
     if (!outcome.ok) {
       // The suggestion stays offered: nothing was changed.
