@@ -56,7 +56,7 @@ function workoutLog(uid, millis) {
 }
 
 async function openChatFromHome(page) {
-  await expectVisible(page, 'ScheduleScreen');
+  await expectVisible(page, 'Diet');
   await page.getByTestId('support-button').filter({ visible: true }).first().click();
   await visibleText(page, 'Message AI Trainer').click();
   await expectVisible(page, 'My AI Trainer');

@@ -42,7 +42,7 @@ async function chooseAmount(page, amount) {
 }
 
 async function openDiet(page) {
-  await expectVisible(page, 'ScheduleScreen');
+  await expectVisible(page, 'Diet');
   await tap(page, 'Diet');
   await expectVisible(page, 'Calories Left');
 }
@@ -125,7 +125,8 @@ export const journeys = [
       await expectTextOf(page, 'tile-Eaten', '445 cal');
       await expectVisible(page, 'Lasagne');
 
-      await tap(page, 'Previous day');
+      // Yesterday on the calendar strip.
+      await visibleId(page, 'calendar-day-05-03-2024').click();
       await expectTextOf(page, 'tile-Eaten', '95 cal');
       await visibleId(page, 'meal-card-lunch').click();
       await expectVisible(page, 'You can only log foods for the current day');

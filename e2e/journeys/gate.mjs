@@ -38,14 +38,14 @@ export const journeys = [
         profile: { name: 'Bo', surveyCompleted: true },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await expectVisible(page, 'Home');
       await tapTab(page, 'Strength');
       await expectVisible(page, 'Show Stats');
       await tapTab(page, 'Profile');
       await expectVisible(page, 'My Workout Split');
       await tapTab(page, 'Home');
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
     },
   },
   {
@@ -59,10 +59,10 @@ export const journeys = [
         profile: { name: 'Cy', surveyCompleted: true },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await flushState(page);
       await page.reload();
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       const seen = await seenTexts(page);
       if (seen.length) throw new Error(`after the reload these showed first: ${seen.join(', ')}`);
     },
@@ -89,7 +89,7 @@ export const journeys = [
         .click();
       await expectVisible(page, 'Get Started');
       await flushState(page);
-      await recordAppearances(context, ['ScheduleScreen', 'How Old Are You?']);
+      await recordAppearances(context, ['Diet', 'How Old Are You?']);
       await page.reload();
       await expectVisible(page, 'Get Started');
       const seen = await seenTexts(page);

@@ -13,7 +13,7 @@ export const journeys = [
         profile: { surveyCompleted: true },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await flushState(page);
       await openApp(page, baseUrl, link);
       // No workout is in progress on this device: the workout says so.

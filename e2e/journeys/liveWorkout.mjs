@@ -52,7 +52,7 @@ export const journeys = [
         profile: { surveyCompleted: true, gender: 'Male', weight: 80, experience: 'Intermediate' },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await flushState(page);
       await storeWorkoutInProgress(page);
 

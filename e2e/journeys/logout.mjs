@@ -36,7 +36,7 @@ export const journeys = [
       const [first, second] = people;
 
       await signInByEmail(page, first.email, first.uid);
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await page.evaluate(() => localStorage.setItem('workout-info', '{"day":"d1"}'));
 
       await tapTab(page, 'Profile');
@@ -65,7 +65,7 @@ export const journeys = [
 
       await signInByEmail(page, second.email, second.uid);
       // The next event made while signed in (here a tab change) identifies who is signed in.
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await tapTab(page, 'Profile');
       await page.waitForFunction(
         (uid) =>

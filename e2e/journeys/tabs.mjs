@@ -29,14 +29,14 @@ export const journeys = [
         profile: { name: 'Ed', surveyCompleted: true },
         signIn: true,
       });
-      await expectVisible(page, 'ScheduleScreen');
+      await expectVisible(page, 'Diet');
       await expectSelected(page, 'Home');
 
       const walk = [
         ['Strength', 'Show Stats'],
         ['Profile', 'My Workout Split'],
         ['Profile', 'My Workout Split'],
-        ['Home', 'ScheduleScreen'],
+        ['Home', 'Diet'],
         ['Strength', 'Show Stats'],
       ];
       for (const [label, screenName] of walk) {

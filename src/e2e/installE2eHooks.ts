@@ -6,6 +6,7 @@ import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions';
+import { keyValueStore } from '@/platform/keyValue';
 import { persistor, store } from '@/store';
 import { AUTHENTICATE_SUCCESS, LOGOUT } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
@@ -79,6 +80,7 @@ export function installE2eHooks(): void {
     // The journeys look at and seed what is stored whoever is signed in: the backend's own handle.
     readDocument: (path) => getLocalBackend().db.get(path),
     writeDocument: (path, data) => getLocalBackend().db.set(path, data),
+    setDeviceValue: (key, value) => keyValueStore.setItem(key, value),
     listDocuments: async (collectionPath) =>
       (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
     flushState,

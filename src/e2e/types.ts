@@ -25,6 +25,8 @@ export interface E2eHooks {
   readDocument(path: string): Promise<DocumentData | undefined>;
   /** Writes a whole document, as the app's own writes would leave it. */
   writeDocument(path: string, data: DocumentData): Promise<void>;
+  /** Writes a device key, such as the workout in progress. */
+  setDeviceValue(key: string, value: string): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
   /** Settles when the store and the local backend have written everything to the device. */

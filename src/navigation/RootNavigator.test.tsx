@@ -75,7 +75,7 @@ describe('the navigation gate', () => {
       state: 'signed in, survey completed',
       signedIn: true,
       profile: completed,
-      first: 'ScheduleScreen',
+      first: 'Diet',
     },
   ])('$state: shows $first', async ({ signedIn, profile, first }) => {
     renderRoot(await storeWith(signedIn, profile));
@@ -94,7 +94,7 @@ describe('the navigation gate', () => {
     act(() => {
       store.dispatch({ type: UPDATE_USER_SUCCESS, payload: { surveyCompleted: true } });
     });
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     expect(shown('Analyzing your information and goals')).toBe(false);
 
     act(() => navigationRef.navigate('SettingsScreen'));
@@ -110,7 +110,7 @@ describe('the navigation gate', () => {
   it('keeps the screens of a stack that stays chosen', async () => {
     const store = await storeWith(true, completed);
     renderRoot(store);
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     act(() => navigationRef.navigate('ReportsScreen'));
     await screen.findByText('Past Month');
     act(() => {
@@ -123,7 +123,7 @@ describe('the navigation gate', () => {
 describe('the tabs', () => {
   it('mount each tab screen the first time it is chosen, Home at once', async () => {
     renderRoot(await storeWith(true, completed));
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     expect(shown('Show Stats')).toBe(false);
     expect(shown('My Workout Split')).toBe(false);
 
@@ -136,7 +136,7 @@ describe('the tabs', () => {
 
   it('"ScheduleScreen" named from the main stack closes the screens above the tabs and selects Home', async () => {
     renderRoot(await storeWith(true, completed));
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('My Workout Split');
     act(() => navigationRef.navigate('MyWorkoutsScreen'));
@@ -179,7 +179,7 @@ describe('deep links', () => {
   it('a link mid-workout returns to that workout and replaces its parameters', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     renderRoot(await storeWith(true, completed));
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     act(() =>
       navigationRef.navigate('WorkoutScreen', {
         content: { id: 'd1', content: [] },
@@ -215,7 +215,7 @@ describe('a new layout of the app', () => {
       store,
       withContainer: false,
     });
-    await screen.findByText('ScheduleScreen');
+    await screen.findByText('Diet');
     act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
     await screen.findByText('FullScreenImage');
     first.unmount();

@@ -45,9 +45,15 @@ export function addressState(state: AddressState): PartialAddressState {
     routes: routes.map((route) => ({
       ...route,
       params: declaredParams(route.name, route.params),
-      state: route.state ? addressState(route.state) : undefined,
+      state: nestedAddress(route.state),
     })),
   };
+}
+
+function nestedAddress(state: AddressState | undefined): PartialAddressState | undefined {
+  if (!state) return undefined;
+  const address = addressState(state);
+  return address.routes.length > 0 ? address : undefined;
 }
 
 /** A state read from a link, with each route given only the parameters its path declares. */

@@ -59,6 +59,15 @@ describe('the web address of the app', () => {
     expect(address).toBe(addressOf({ index: 0, routes: [tabs] }));
   });
 
+  it('gives the start address, not a crash, for a lone workout opened with a plan day', () => {
+    // The shape the link builder asks about when a screen names the workout route.
+    const lone = {
+      routes: [{ name: 'WorkoutScreen', params: { content: { id: 'd1', content: [] } } }],
+    };
+    expect(addressOf(lone)).toBe('/');
+    expect(addressOf({ routes: [{ name: 'Tabs', state: lone }] })).toBe('/Tabs');
+  });
+
   it('keeps the link path of a workout opened through a link', () => {
     expect(
       addressOf({

@@ -27,6 +27,11 @@ export function buildLinking(webOrigin: string): LinkingOptions<RootParamList> {
         ? linkedState(state)
         : undefined;
     },
-    getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+    getPathFromState: (state, options) => {
+      const address = addressState(state);
+      // A state of routes that all lack an address (a workout opened with a plan day, as the
+      // link builder asks about it) stays on the address of the app's start.
+      return address.routes.length > 0 ? getPathFromState(address, options) : '/';
+    },
   };
 }

@@ -193,6 +193,8 @@ export interface WorkoutStats extends Stamped {
   /** Filled by the backend; may stay absent. */
   workoutReportAudio?: string;
   progressPicUrl?: string;
+  /** A one-off (AI-built) workout, not a day of the plan; absent on plan workouts. */
+  isCustom?: boolean;
   /** The live workout session that finished last on this day; absent on logs of older builds. */
   sessionId?: string;
   /** Every session merged into this day's log, so a session is never counted twice. */

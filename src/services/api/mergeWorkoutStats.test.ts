@@ -67,6 +67,20 @@ describe('mergeWorkoutStats', () => {
     expect(merged.workoutId).toBe(expected);
   });
 
+  it.each([
+    ['one-off then one-off', true, true, true],
+    ['plan day then one-off', undefined, true, undefined],
+    ['one-off then plan day', true, false, undefined],
+  ])(
+    '%s: marked as a one-off only when both were',
+    (_case, earlierCustom, laterCustom, expected) => {
+      const merged = mergeWorkoutStats(log({ isCustom: earlierCustom }), log({}), {
+        isCustom: laterCustom,
+      });
+      expect(merged.isCustom).toBe(expected);
+    },
+  );
+
   it('drops the stale report and stamps, keeps the picture, and derives the noted ids', () => {
     const earlier = log({
       id: '06-03-2024',

@@ -84,6 +84,7 @@ export function mergeWorkoutStats(
     updatedAt: _updatedAt,
     workoutReport: _report,
     workoutReportAudio: _audio,
+    isCustom: _wasCustom,
     ...kept
   } = earlier;
   const notes: ExerciseNote[] = [...(earlier.notes ?? []), ...(later.notes ?? [])];
@@ -108,5 +109,7 @@ export function mergeWorkoutStats(
     durationInMins: Math.floor(seconds / 60),
     totalSets: finiteOrZero(earlier.totalSets) + finiteOrZero(later.totalSets),
     ...(progressPicUrl === undefined ? {} : { progressPicUrl }),
+    // The day counts as a plan day once any of its workouts was one.
+    ...(earlier.isCustom === true && options.isCustom === true ? { isCustom: true } : {}),
   };
 }

@@ -148,6 +148,13 @@ describe('logWorkoutStats', () => {
     expect((await stored(toDayKey(WEDNESDAY)))?.workoutId).toBe('day-1');
   });
 
+  it('marks a one-off workout’s own log, and not a plan day’s', async () => {
+    await logWorkoutStats(api, workout({ workoutId: 'quick-workout' }), { isCustom: true });
+    expect((await stored(toDayKey(WEDNESDAY)))?.isCustom).toBe(true);
+    await logWorkoutStats(api, workout({ workoutId: 'day-1' }));
+    expect((await stored(toDayKey(WEDNESDAY)))?.isCustom).toBeUndefined();
+  });
+
   it('keeps both workouts when they end at the same moment', async () => {
     await Promise.all([
       logWorkoutStats(api, workout({ totalSets: 2 })),

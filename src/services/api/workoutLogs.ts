@@ -127,7 +127,12 @@ export async function logWorkoutStats(
     const { id: _id, createdAt: _createdAt, updatedAt: _updatedAt, ...given } = full;
     const record =
       existing === undefined
-        ? { ...given, mergedSessionIds: [stats.sessionId] }
+        ? {
+            ...given,
+            // A one-off workout is marked, so the plan's day arithmetic leaves it out.
+            ...(options.isCustom === true ? { isCustom: true } : {}),
+            mergedSessionIds: [stats.sessionId],
+          }
         : mergeWorkoutStats(existing, stats, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
     if (credit) {

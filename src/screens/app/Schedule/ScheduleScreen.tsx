@@ -1,90 +1,83 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
-import { COLORS, CONTENT_WIDTH, SPACING } from '@/constants/theme';
-import { getYesterdayDateAsString, parseDayKey, toDayKey } from '@/utils/dates';
+import { CONTENT_WIDTH, COLORS } from '@/constants/theme';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { useAppSelector } from '@/store/hooks';
+import { toDayKey } from '@/utils/dates';
 
+import { CalendarStripContainer } from './components/calendar/CalendarStripContainer';
 import { DietTab } from './components/DietTab';
+import { NotificationsBanner } from './components/home/NotificationsBanner';
+import { ScheduleTabSwitch, type ScheduleTab } from './components/home/ScheduleTabSwitch';
+import { useNotificationsBanner } from './components/home/useNotificationsBanner';
+import { WorkoutTab } from './components/workout/WorkoutTab';
 import { FloatingSupportButton } from './FloatingSupportButton';
 
-type ActiveType = 'workout' | 'diet';
-
-function dayAfter(key: string): string {
-  const date = parseDayKey(key) ?? new Date();
-  date.setDate(date.getDate() + 1);
-  return toDayKey(date);
-}
-
-/**
- * Stand-in for the home screen until its calendar strip and workout tab exist: a day stepper in
- * place of the strip and a two-way switch that shows the diet tab for the selected day.
- */
+/** The Home tab: the calendar strip, and the selected date's workout or food log. */
 export function ScheduleScreen() {
-  const [activeType, setActiveType] = useState<ActiveType>('workout');
+  const profile = useAppSelector((state) => state.user.user);
   const [todaysDate, setTodaysDate] = useState(() => toDayKey());
-  const notOnToday = todaysDate !== toDayKey();
+  const [selectedDayMoment, setSelectedDayMoment] = useState(() => new Date());
+  const [activeDay, setActiveDay] = useState(0);
+  const [activeType, setActiveType] = useState<ScheduleTab>('workout');
+  const { showBanner, handleNotificationsEnable } = useNotificationsBanner();
+  const notOnToday = toDayKey() !== todaysDate;
+
+  // The analytics profile, as it stands when the screen opens.
+  const [openedWith] = useState(profile);
+  useEffect(() => {
+    void new AnalyticsService()
+      .setProfile(
+        openedWith?.name,
+        openedWith?.gender,
+        openedWith?.age,
+        openedWith?.experience,
+        openedWith?.attribution,
+      )
+      .catch(() => undefined);
+  }, [openedWith]);
+
+  const resetCalendar = () => {
+    setTodaysDate(toDayKey());
+    setSelectedDayMoment(new Date());
+    setActiveDay(0);
+  };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Text variant="subtitle" color={COLORS.WHITE} center>
-        ScheduleScreen
-      </Text>
-      <View style={styles.row}>
-        <Button
-          title="Previous day"
-          outline
-          style={styles.step}
-          onPress={() =>
-            setTodaysDate(getYesterdayDateAsString(parseDayKey(todaysDate) ?? new Date()))
-          }
-        />
-        <Text variant="body" color={COLORS.WHITE} testID="selected-day">
-          {todaysDate}
-        </Text>
-        <Button
-          title="Next day"
-          outline
-          style={styles.step}
-          onPress={() => setTodaysDate(dayAfter(todaysDate))}
-        />
-      </View>
+    <View style={styles.screen}>
+      <CalendarStripContainer
+        selectedDayMoment={selectedDayMoment}
+        setSelectedDay={setTodaysDate}
+        setSelectedDayMoment={setSelectedDayMoment}
+        setDistanceBetweenSelectedDateAndToday={setActiveDay}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View style={styles.row}>
-          {(['workout', 'diet'] as const).map((type) => (
-            <Button
-              key={type}
-              title={type === 'workout' ? 'Workout' : 'Diet'}
-              outline={activeType !== type}
-              style={styles.half}
-              onPress={() => setActiveType(type)}
+        <ScheduleTabSwitch activeType={activeType} setActiveType={setActiveType} />
+        {showBanner ? (
+          <NotificationsBanner onPress={() => void handleNotificationsEnable()} />
+        ) : null}
+        <Animated.View key={activeType} entering={FadeIn} style={styles.column}>
+          {activeType === 'workout' ? (
+            <WorkoutTab
+              todaysDate={todaysDate}
+              activeDay={activeDay}
+              notOnToday={notOnToday}
+              onResetCalendar={resetCalendar}
             />
-          ))}
-        </View>
-        <View style={styles.column}>
-          {activeType === 'diet' ? (
+          ) : (
             <DietTab todaysDate={todaysDate} notOnToday={notOnToday} />
-          ) : null}
-        </View>
+          )}
+        </Animated.View>
       </ScrollView>
       <FloatingSupportButton />
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK, paddingTop: SPACING.BIG },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: SPACING.SMALL,
-    marginVertical: SPACING.SMALL,
-  },
-  step: { width: CONTENT_WIDTH / 3 },
-  half: { width: CONTENT_WIDTH / 2 - SPACING.XSMALL },
-  scroll: { alignItems: 'center', paddingBottom: 120 },
+  screen: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK },
+  scroll: { alignItems: 'center', paddingBottom: 140 },
   column: { width: CONTENT_WIDTH },
 });
