@@ -32,7 +32,7 @@ describe('local backend', () => {
     const phone = device();
     const first = phone.launch();
     await first.ready();
-    const { user } = await first.auth.createUserWithEmailAndPassword('a@example.com', 'secret1');
+    const { user } = await first.auth.createUserWithEmailAndPassword('a@example.com', 'secret-12');
     await first.db.set(`users/${user.uid}`, { name: 'Ann' });
     await first.db.flush();
 
@@ -48,7 +48,7 @@ describe('local backend', () => {
     const phone = device();
     const backend = phone.launch();
     await backend.ready();
-    await backend.auth.createUserWithEmailAndPassword('a@example.com', 'secret1');
+    await backend.auth.createUserWithEmailAndPassword('a@example.com', 'secret-12');
     await backend.db.set('users/u1', { name: 'Ann' });
     await backend.db.flush();
     expect([...phone.entries.keys()].every((key) => /^local(db|auth):/.test(key))).toBe(true);
@@ -76,7 +76,7 @@ describe('moving the data of earlier builds', () => {
       keyPrefix: 'localauth:',
       hashIterations: 1,
     });
-    const { user } = await accounts.createUserWithEmailAndPassword('a@example.com', 'secret1');
+    const { user } = await accounts.createUserWithEmailAndPassword('a@example.com', 'secret-12');
     const picturePath = `users/${user.uid}/uploads/p1.jpg`;
     await legacy.setItem(
       `localfiles:${picturePath}`,

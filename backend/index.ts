@@ -4,7 +4,12 @@ import {
   type LocalAccounts,
   type RandomBytes,
 } from './auth';
-import { createDocumentDatabase, type LocalDocumentDatabase } from './db';
+import {
+  createAccessGuardedDatabase,
+  createDocumentDatabase,
+  type DatabasePort,
+  type LocalDocumentDatabase,
+} from './db';
 import { createFunctionRegistry, type FunctionRegistry } from './functions';
 import {
   registerBackendFunctions,
@@ -42,7 +47,10 @@ export interface LocalBackendOptions {
 }
 
 export interface LocalBackend {
+  /** The backend's own handle: unchecked, for its functions, restore, flush and test seeding. */
   db: LocalDocumentDatabase;
+  /** The app's handle: every call is checked against the access rules for the signed-in user. */
+  appDb: DatabasePort;
   auth: LocalAccounts;
   files: FileStorage;
   functions: FunctionRegistry;
@@ -88,6 +96,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     now,
     randomBytes,
   });
+  const appDb = createAccessGuardedDatabase(db, () => auth.currentUser()?.uid ?? null);
   const files = createFileStorage({ store: fileStore });
   const functions = createFunctionRegistry({ db, now });
   registerBackendFunctions(functions, {
@@ -128,7 +137,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     await store.close();
   }
 
-  return { db, auth, files, functions, ready, stop, close };
+  return { db, appDb, auth, files, functions, ready, stop, close };
 }
 
 export type { IdentityProviders, IdentityVerifier, VerifiedIdentity } from './auth';

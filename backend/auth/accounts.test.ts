@@ -59,7 +59,7 @@ describe('e-mail and password accounts', () => {
     ],
     ['an address without a domain', 'create', 'ann@', PASSWORD, 'auth/invalid-email'],
     ['an address with a blank', 'create', 'ann @example.com', PASSWORD, 'auth/invalid-email'],
-    ['a password of 5 characters', 'create', 'bob@example.com', '12345', 'auth/weak-password'],
+    ['a password of 7 characters', 'create', 'bob@example.com', '1234567', 'auth/weak-password'],
     ['a wrong password', 'signIn', 'ann@example.com', 'sesame-43', 'auth/wrong-password'],
     ['an unknown address', 'signIn', 'bob@example.com', PASSWORD, 'auth/user-not-found'],
     ['a malformed address', 'signIn', 'ann.example.com', PASSWORD, 'auth/invalid-email'],
@@ -73,10 +73,10 @@ describe('e-mail and password accounts', () => {
     expect(await codeOf(attempt)).toBe(code);
   });
 
-  it('accepts a password of exactly 6 characters', async () => {
+  it('accepts a password of exactly 8 characters, as the form does', async () => {
     const { accounts } = setup();
     await expect(
-      accounts.createUserWithEmailAndPassword('c@example.com', '123456'),
+      accounts.createUserWithEmailAndPassword('c@example.com', '12345678'),
     ).resolves.toBeDefined();
   });
 
@@ -121,13 +121,15 @@ describe('e-mail and password accounts', () => {
   });
 });
 
-describe('sign-in with an identity provider', () => {
-  const googleToken = { providerId: 'google.com', idToken: 'google-id-token-1' } as const;
+const googleToken = { providerId: 'google.com', idToken: 'google-id-token-1' } as const;
+const appleToken = { providerId: 'apple.com', identityToken: 'apple-token', nonce: 'n' } as const;
 
+describe('sign-in with an identity provider', () => {
   it('creates the account on first use and finds it afterwards', async () => {
     const verifier = jest.fn(async () => ({
       subject: 'g-123',
       email: 'gina@example.com',
+      emailVerified: true,
       displayName: 'Gina',
     }));
     const { accounts } = setup({ identityProviders: { 'google.com': verifier } });
@@ -142,18 +144,25 @@ describe('sign-in with an identity provider', () => {
     expect(again).toEqual({ user: first.user, additionalUserInfo: { isNewUser: false } });
   });
 
-  it('signs in to an existing account with the same verified address', async () => {
+  it('joins a verified address to a provider account that has no password', async () => {
     const identityProviders: IdentityProviders = {
-      'apple.com': async () => ({ subject: 'a-9', email: 'ann@example.com', displayName: null }),
+      'google.com': async () => ({
+        subject: 'g-1',
+        email: 'ann@example.com',
+        emailVerified: true,
+        displayName: null,
+      }),
+      'apple.com': async () => ({
+        subject: 'a-9',
+        email: 'Ann@example.com',
+        emailVerified: true,
+        displayName: null,
+      }),
     };
     const { accounts } = setup({ identityProviders });
-    const byEmail = await accounts.createUserWithEmailAndPassword('Ann@example.com', PASSWORD);
-    const byApple = await accounts.signInWithCredential({
-      providerId: 'apple.com',
-      identityToken: 'apple-token',
-      nonce: 'n',
-    });
-    expect(byApple).toEqual({ user: byEmail.user, additionalUserInfo: { isNewUser: false } });
+    const byGoogle = await accounts.signInWithCredential(googleToken);
+    const byApple = await accounts.signInWithCredential(appleToken);
+    expect(byApple).toEqual({ user: byGoogle.user, additionalUserInfo: { isNewUser: false } });
   });
 
   it.each([
@@ -165,7 +174,14 @@ describe('sign-in with an identity provider', () => {
     ],
     [
       'the token is empty',
-      { 'google.com': async () => ({ subject: 's', email: null, displayName: null }) },
+      {
+        'google.com': async () => ({
+          subject: 's',
+          email: null,
+          emailVerified: false,
+          displayName: null,
+        }),
+      },
       { providerId: 'google.com', idToken: '' },
     ],
   ] as const)(

@@ -6,14 +6,17 @@ import {
   type AuthUser,
 } from '@/platform/auth/types';
 
+import { isLongEnoughPassword, MIN_PASSWORD_LENGTH } from '@/platform/auth/passwordRule';
+
 import { emailLookupKey, isValidEmail } from './email';
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
-import { createAccountStore, toAuthUser, type AccountRecord } from './records';
+import { createAccountStore, toAuthUser, type AccountRecord, type SessionRecord } from './records';
+import { lockoutAfter, sessionKeyHash } from './security';
+import type { KeyChange } from './keyChanges';
 import { createSerialQueue } from './serialQueue';
 import type { LocalAccounts, LocalAccountsOptions, VerifiedIdentity } from './types';
 import { createUidGenerator, webCryptoRandomBytes } from './uid';
 
-const MIN_PASSWORD_LENGTH = 6;
 export const DEFAULT_ACCOUNTS_KEY_PREFIX = 'localauth:';
 /** Deleting an account needs a sign-in at most this old. */
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
@@ -36,7 +39,32 @@ const fail = {
       'auth/requires-recent-login',
       'Sign in again shortly before deleting the account.',
     ),
+  otherMethod: () =>
+    new AuthError(
+      'auth/account-exists-with-different-credential',
+      'An account exists with another sign-in method. Sign in with it once to link this one.',
+    ),
+  tooManyAttempts: (waitMs: number) =>
+    new AuthError(
+      'auth/too-many-requests',
+      `Too many wrong passwords. Try again in ${Math.ceil(waitMs / 1000)} seconds.`,
+    ),
+  notSaved: () =>
+    new AuthError(
+      'auth/session-not-saved',
+      'The sign-in could not be saved on this device. Free some space and try again.',
+    ),
 };
+
+/** A provider sign-in refused because its address has a password account, kept to link later. */
+interface PendingLink {
+  providerId: AuthCredential['providerId'];
+  subject: string;
+  expiresAt: number;
+}
+
+// A refused provider sign-in may be linked by a sign-in to the account within this time.
+const PENDING_LINK_MS = 10 * 60 * 1000;
 
 function credentialToken(credential: AuthCredential): string {
   return credential.providerId === 'google.com' ? credential.idToken : credential.identityToken;
@@ -58,6 +86,8 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
 
   let current: AuthUser | null = null;
   let restoring: Promise<void> | null = null;
+  // In memory only: a refused provider sign-in is linked by the next sign-in to that account.
+  const pendingLinks = new Map<string, PendingLink>();
 
   function setCurrent(user: AuthUser | null): void {
     current = user;
@@ -68,8 +98,9 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
     if (!restoring) {
       restoring = (async () => {
         const session = await store.getSession();
-        const account = session ? await store.getAccount(session.uid) : undefined;
-        if (session && !account) await store.removeSession();
+        const account = session ? await sessionAccount(session) : undefined;
+        // A session record without the secret its account knows is forged, stale or damaged.
+        if (!account) await store.removeSession();
         current = account ? toAuthUser(account) : null;
       })();
       // A failed read may be retried by the next caller.
@@ -80,11 +111,76 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
     return restoring;
   }
 
-  async function startSession(account: AccountRecord): Promise<AuthUser> {
-    await store.putSession({ uid: account.uid, signedInAt: now() });
-    const user = toAuthUser(account);
+  async function sessionAccount(session: SessionRecord): Promise<AccountRecord | undefined> {
+    const account = await store.getAccount(session.uid);
+    const expected = account?.sessionKeyHash;
+    return expected && expected === sessionKeyHash(session.secret) ? account : undefined;
+  }
+
+  function newSecret(): string {
+    return Array.from(randomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  }
+
+  /**
+   * Signs the account in: a fresh session secret, its hash on the account, the account's other
+   * key changes (its indexes) and the session record, all written as one change.
+   */
+  async function startSession(
+    account: AccountRecord,
+    otherChanges: readonly KeyChange[] = [],
+  ): Promise<AuthUser> {
+    const secret = newSecret();
+    const signedIn: AccountRecord = { ...account, sessionKeyHash: sessionKeyHash(secret) };
+    try {
+      await store.commit([
+        store.change.account(signedIn),
+        ...otherChanges,
+        store.change.session({ uid: account.uid, signedInAt: now(), secret }),
+      ]);
+    } catch (error) {
+      if (error instanceof AuthError) throw error;
+      throw fail.notSaved();
+    }
+    const user = toAuthUser(signedIn);
     setCurrent(user);
     return user;
+  }
+
+  /** Links the provider identity refused earlier for this account's address, if still pending. */
+  function takePendingLink(account: AccountRecord): KeyChange[] {
+    if (!account.email) return [];
+    const lookup = emailLookupKey(account.email);
+    const pending = pendingLinks.get(lookup);
+    pendingLinks.delete(lookup);
+    if (!pending || pending.expiresAt <= now()) return [];
+    const known = account.identities.some(
+      (entry) => entry.providerId === pending.providerId && entry.subject === pending.subject,
+    );
+    if (!known) {
+      account.identities = [
+        ...account.identities,
+        { providerId: pending.providerId, subject: pending.subject },
+      ];
+    }
+    return [store.change.identity(pending.providerId, pending.subject, account.uid)];
+  }
+
+  /** Signs in to an existing account, completing a pending provider link on the way. */
+  function signInTo(account: AccountRecord): Promise<AuthUser> {
+    const copy: AccountRecord = { ...account, identities: [...account.identities] };
+    const links = takePendingLink(copy);
+    return startSession(copy, links);
+  }
+
+  async function checkNotLocked(uid: string): Promise<void> {
+    const failures = await store.getFailures(uid);
+    const wait = failures ? failures.lockedUntil - now() : 0;
+    if (wait > 0) throw fail.tooManyAttempts(wait);
+  }
+
+  async function recordFailure(uid: string): Promise<void> {
+    const count = ((await store.getFailures(uid))?.count ?? 0) + 1;
+    await store.putFailures(uid, { count, lockedUntil: now() + lockoutAfter(count) });
   }
 
   async function freshUid(): Promise<string> {
@@ -139,8 +235,8 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
 
     async createUserWithEmailAndPassword(email, password): Promise<AuthResult> {
       await restore();
-      if (!isValidEmail(email)) throw fail.invalidEmail();
-      if ([...password].length < MIN_PASSWORD_LENGTH) throw fail.weakPassword();
+      if (typeof email !== 'string' || !isValidEmail(email)) throw fail.invalidEmail();
+      if (!isLongEnoughPassword(password)) throw fail.weakPassword();
       if (await accountByEmail(email)) throw fail.emailInUse();
       // The slow hash runs outside the queue so it does not hold up other account changes.
       const passwordHash = await hashPassword(password, hashIterations, randomBytes);
@@ -154,25 +250,34 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
           password: passwordHash,
           identities: [],
         };
-        await store.putAccount(account);
-        await store.putEmail(emailLookupKey(email), account.uid);
-        return { user: await startSession(account), additionalUserInfo: { isNewUser: true } };
+        // The account, its address index and the session land together or not at all.
+        const user = await startSession(account, [
+          store.change.email(emailLookupKey(email), account.uid),
+        ]);
+        return { user, additionalUserInfo: { isNewUser: true } };
       });
     },
 
     async signInWithEmailAndPassword(email, password): Promise<AuthResult> {
       await restore();
-      if (!isValidEmail(email)) throw fail.invalidEmail();
+      if (typeof email !== 'string' || !isValidEmail(email)) throw fail.invalidEmail();
       const account = await accountByEmail(email);
       if (!account) throw fail.userNotFound();
-      if (!account.password || !(await verifyPassword(password, account.password))) {
-        throw fail.wrongPassword();
-      }
+      await checkNotLocked(account.uid);
+      const matches =
+        typeof password === 'string' &&
+        account.password !== null &&
+        (await verifyPassword(password, account.password));
       return serial(async () => {
+        if (!matches) {
+          await recordFailure(account.uid);
+          throw fail.wrongPassword();
+        }
         // The account may have been deleted while the hash was being checked.
         const stillThere = await store.getAccount(account.uid);
         if (!stillThere) throw fail.userNotFound();
-        return { user: await startSession(stillThere), additionalUserInfo: { isNewUser: false } };
+        await store.removeFailures(account.uid);
+        return { user: await signInTo(stillThere), additionalUserInfo: { isNewUser: false } };
       });
     },
 
@@ -184,18 +289,28 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
         const knownUid = await store.getUidByIdentity(providerId, identity.subject);
         const known = knownUid ? await store.getAccount(knownUid) : undefined;
         if (known) {
-          return { user: await startSession(known), additionalUserInfo: { isNewUser: false } };
+          return { user: await signInTo(known), additionalUserInfo: { isNewUser: false } };
         }
-        // A provider-verified address that already has an account signs in to that account.
         const sameEmail = identity.email ? await accountByEmail(identity.email) : undefined;
         if (sameEmail) {
-          const linked: AccountRecord = {
-            ...sameEmail,
-            identities: [...sameEmail.identities, { providerId, subject: identity.subject }],
-          };
-          await store.putAccount(linked);
-          await store.putIdentity(providerId, identity.subject, linked.uid);
-          return { user: await startSession(linked), additionalUserInfo: { isNewUser: false } };
+          // Only an address the provider verified may join an account that has no password;
+          // a password account is joined only after its own sign-in (see takePendingLink).
+          if (identity.emailVerified === true && sameEmail.password === null) {
+            const linked: AccountRecord = {
+              ...sameEmail,
+              identities: [...sameEmail.identities, { providerId, subject: identity.subject }],
+            };
+            const user = await startSession(linked, [
+              store.change.identity(providerId, identity.subject, linked.uid),
+            ]);
+            return { user, additionalUserInfo: { isNewUser: false } };
+          }
+          pendingLinks.set(emailLookupKey(identity.email ?? ''), {
+            providerId,
+            subject: identity.subject,
+            expiresAt: now() + PENDING_LINK_MS,
+          });
+          throw fail.otherMethod();
         }
         const account: AccountRecord = {
           uid: await freshUid(),
@@ -205,10 +320,13 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
           password: null,
           identities: [{ providerId, subject: identity.subject }],
         };
-        await store.putAccount(account);
-        await store.putIdentity(providerId, identity.subject, account.uid);
-        if (account.email) await store.putEmail(emailLookupKey(account.email), account.uid);
-        return { user: await startSession(account), additionalUserInfo: { isNewUser: true } };
+        const user = await startSession(account, [
+          store.change.identity(providerId, identity.subject, account.uid),
+          ...(account.email
+            ? [store.change.email(emailLookupKey(account.email), account.uid)]
+            : []),
+        ]);
+        return { user, additionalUserInfo: { isNewUser: true } };
       });
     },
 
@@ -224,22 +342,25 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
       await restore();
       await serial(async () => {
         const session = await store.getSession();
-        const account = session ? await store.getAccount(session.uid) : undefined;
+        const account = session ? await sessionAccount(session) : undefined;
         if (!session || !account) throw fail.noCurrentUser();
         if (now() - session.signedInAt > RECENT_LOGIN_MS) throw fail.staleLogin();
-        for (const { providerId, subject } of account.identities) {
-          await store.removeIdentity(providerId, subject);
-        }
-        if (account.email) await store.removeEmail(emailLookupKey(account.email));
-        await store.removeAccount(account.uid);
-        await store.removeSession();
+        await store.commit([
+          ...account.identities.map(({ providerId, subject }) =>
+            store.change.identity(providerId, subject, null),
+          ),
+          ...(account.email ? [store.change.email(emailLookupKey(account.email), null)] : []),
+          store.change.removeAccount(account.uid),
+          store.change.session(null),
+        ]);
+        await store.removeFailures(account.uid);
         setCurrent(null);
       });
     },
 
     async sendPasswordResetEmail(email): Promise<void> {
       await restore();
-      if (!isValidEmail(email)) throw fail.invalidEmail();
+      if (typeof email !== 'string' || !isValidEmail(email)) throw fail.invalidEmail();
       if (!(await accountByEmail(email))) throw fail.userNotFound();
       await serial(() => store.addResetRequest({ email, requestedAt: now() }));
     },

@@ -1,6 +1,12 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { constantTimeEqual, hashPassword, verifyPassword } from './passwordHash';
+import {
+  constantTimeEqual,
+  hashPassword,
+  isUsableStoredHash,
+  MAX_HASH_ITERATIONS,
+  verifyPassword,
+} from './passwordHash';
 
 describe('password hashing', () => {
   it('is PBKDF2-HMAC-SHA256 (published test vector)', async () => {
@@ -30,5 +36,30 @@ describe('password hashing', () => {
     [[], [], true],
   ])('constantTimeEqual(%j, %j) is %s', (a, b, expected) => {
     expect(constantTimeEqual(Uint8Array.from(a), Uint8Array.from(b))).toBe(expected);
+  });
+});
+
+describe('a stored hash read back from the device', () => {
+  const good = () => hashPassword('correct horse', 2, (n) => new Uint8Array(n).fill(7));
+
+  // Each row is a tampered or damaged record: it fails at once (a 1e12-round hash would never end).
+  it.each([
+    ['a round count beyond the bound', { iterations: MAX_HASH_ITERATIONS + 1 }],
+    ['a huge round count', { iterations: 1e12 }],
+    ['zero rounds', { iterations: 0 }],
+    ['a fractional round count', { iterations: 2.5 }],
+    ['rounds given as text', { iterations: '2' }],
+    ['another algorithm', { algorithm: 'md5' }],
+    ['a salt that is not hex', { salt: 'zz'.repeat(16) }],
+    ['a hash of the wrong length', { hash: 'ab' }],
+    ['no hash at all', { hash: undefined }],
+  ])('refuses %s without hashing', async (_case, change) => {
+    const stored = { ...(await good()), ...change };
+    await expect(verifyPassword('correct horse', stored)).resolves.toBe(false);
+    expect(isUsableStoredHash(stored)).toBe(false);
+  });
+
+  it.each([null, 'text', 42])('refuses a stored value of %p', async (stored) => {
+    await expect(verifyPassword('correct horse', stored)).resolves.toBe(false);
   });
 });

@@ -5,8 +5,16 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 /** Current guidance for PBKDF2-HMAC-SHA256; tests pass a small count instead. */
 export const DEFAULT_HASH_ITERATIONS = 600_000;
 
+/**
+ * The most rounds a stored hash may ask for. A tampered account record with a huge count would
+ * otherwise keep the sign-in hashing for minutes; a count outside the bounds never verifies.
+ */
+export const MAX_HASH_ITERATIONS = 2_000_000;
+
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
+const MAX_SALT_BYTES = 64;
+const HEX = /^[0-9a-f]*$/;
 
 /** What an account keeps of its password: never the password itself. */
 export interface StoredPasswordHash {
@@ -41,10 +49,33 @@ export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
-export async function verifyPassword(
-  password: string,
-  stored: StoredPasswordHash,
-): Promise<boolean> {
+function isHex(value: unknown, minBytes: number, maxBytes: number): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length % 2 === 0 &&
+    value.length >= minBytes * 2 &&
+    value.length <= maxBytes * 2 &&
+    HEX.test(value)
+  );
+}
+
+/** Whether a stored hash is one this code wrote: the known algorithm, sane rounds, full lengths. */
+export function isUsableStoredHash(stored: unknown): stored is StoredPasswordHash {
+  if (typeof stored !== 'object' || stored === null) return false;
+  const { algorithm, iterations, salt, hash } = stored as Partial<Record<string, unknown>>;
+  return (
+    algorithm === 'pbkdf2-sha256' &&
+    Number.isSafeInteger(iterations) &&
+    (iterations as number) >= 1 &&
+    (iterations as number) <= MAX_HASH_ITERATIONS &&
+    isHex(salt, 1, MAX_SALT_BYTES) &&
+    isHex(hash, HASH_BYTES, HASH_BYTES)
+  );
+}
+
+/** False for a wrong password and for a stored hash that is damaged or out of bounds. */
+export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
+  if (typeof password !== 'string' || !isUsableStoredHash(stored)) return false;
   const candidate = await derive(password, hexToBytes(stored.salt), stored.iterations);
   return constantTimeEqual(candidate, hexToBytes(stored.hash));
 }

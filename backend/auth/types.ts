@@ -7,10 +7,12 @@ import type { RandomBytes } from './passwordHash';
 export type GoogleCredential = Extract<AuthCredential, { providerId: 'google.com' }>;
 export type AppleCredential = Extract<AuthCredential, { providerId: 'apple.com' }>;
 
-/** Who an identity provider vouches for. `email` must be an address the provider has verified. */
+/** Who an identity provider vouches for. */
 export interface VerifiedIdentity {
   subject: string;
   email: string | null;
+  /** True only when the provider itself has verified `email`; a typed address is not. */
+  emailVerified: boolean;
   displayName: string | null;
 }
 
@@ -23,8 +25,16 @@ export interface IdentityProviders {
   'apple.com'?: IdentityVerifier<AppleCredential>;
 }
 
-/** The few key-value operations the accounts need of their storage. */
-export type AccountsStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+/** One key's new text, or null to remove it. */
+export type KeyChange = readonly [key: string, value: string | null];
+
+/**
+ * The few key-value operations the accounts need of their storage, and, where the store has
+ * transactions, one that writes several keys together (all or none).
+ */
+export type AccountsStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'> & {
+  writeAll?(changes: readonly KeyChange[]): Promise<void>;
+};
 
 export interface LocalAccountsOptions {
   storage: AccountsStorage;

@@ -37,6 +37,17 @@ async function seeded() {
   return { database, storage };
 }
 
+/** As `seeded`, with a way to start a second database on the same storage, as after a restart. */
+async function seededWithReopen() {
+  const { database, storage } = await seeded();
+  const reopen = async () => {
+    const again = createDocumentDatabase({ store: storage, now: () => Date.UTC(2024, 5, 1) });
+    await again.restore();
+    return again;
+  };
+  return { database, storage, reopen };
+}
+
 const desc = { field: 'createdAt', direction: 'desc' as const };
 const asc = { field: 'createdAt' };
 
@@ -156,13 +167,45 @@ describe('queries', () => {
     expect(pages[0][0]).toBe('day44');
   });
 
+  it('pages through equal times without a skip or a repeat when the cursor carries the id', async () => {
+    const database = createDocumentDatabase({ store: createMemoryDocumentStore() });
+    // 25 documents share one moment, 20 more are older: a value-only cursor would skip ties.
+    for (let index = 0; index < 45; index += 1) {
+      const createdAt = Timestamp.fromMillis(index < 25 ? 10 * DAY : index * 1000);
+      await database.set(`${LOGS}/m${String(index).padStart(2, '0')}`, { createdAt });
+    }
+    const seen: string[] = [];
+    let cursor: { value: unknown; id: string } | undefined;
+    for (;;) {
+      const page = await database.query(LOGS, {
+        orderBy: desc,
+        startAfter: cursor?.value,
+        startAfterId: cursor?.id,
+        limit: 20,
+      });
+      if (page.length === 0) break;
+      seen.push(...page.map((doc) => doc.id));
+      const last = page[page.length - 1];
+      cursor = { value: last.data.createdAt, id: last.id };
+    }
+    expect(seen).toHaveLength(45);
+    expect(new Set(seen).size).toBe(45);
+    const ascending = await database.query(LOGS, {
+      orderBy: asc,
+      startAfter: Timestamp.fromMillis(10 * DAY),
+      startAfterId: 'm05',
+    });
+    expect(ascending.map((doc) => doc.id)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `m${String(index + 6).padStart(2, '0')}`),
+    );
+  });
+
   it('a cursor of another type follows the mixed-type order instead of crashing', async () => {
     const { database } = await seeded();
     const ids = async (spec: QuerySpec) => (await database.query(LOGS, spec)).map((doc) => doc.id);
     // Texts order after timestamps, maps after everything.
     expect(await ids({ orderBy: desc, startAfter: 'not a date' })).toEqual(['d', 'c', 'b', 'a']);
     expect(await ids({ orderBy: asc, startAfter: 'not a date' })).toEqual([]);
-    expect(await ids({ orderBy: desc, endAt: { nested: true } })).toEqual([]);
   });
 
   it.each<[string, QuerySpec]>([
@@ -174,9 +217,16 @@ describe('queries', () => {
     ],
     ['a comparison with undefined', { where: [{ field: 'a', op: '==', value: undefined }] }],
     ['a cursor without orderBy', { startAfter: 3 }],
+    ['a tie-breaking id without a cursor', { orderBy: desc, startAfterId: 'a' }],
     ['a zero limit', { limit: 0 }],
     ['a fractional limit', { limit: 1.5 }],
     ['an unknown direction', { orderBy: { field: 'a', direction: 'up' as never } }],
+    ['a where that is not a list', { where: { field: 'a', op: '==', value: 1 } as never }],
+    ['a map as cursor', { orderBy: { field: 'a' }, endAt: { nested: true } }],
+    ['a list as cursor', { orderBy: { field: 'a' }, startAfter: [1, 2] }],
+    ['NaN as cursor', { orderBy: { field: 'a' }, startAfter: Number.NaN }],
+    ['an invalid Date as cursor', { orderBy: { field: 'a' }, startAfter: new Date('nope') }],
+    ['a function as cursor', { orderBy: { field: 'a' }, startAfter: (() => 1) as never }],
   ])('refuses %s', async (_name, spec) => {
     const { database } = await seeded();
     await expect(database.query(LOGS, spec)).rejects.toMatchObject({ code: 'invalid-argument' });
@@ -373,6 +423,11 @@ describe('refused input never writes', () => {
   }
   const cyclic: Record<string, unknown> = { a: 1 };
   cyclic.self = cyclic;
+  const nestedDeeply = (depth: number): Record<string, unknown> => {
+    let value: Record<string, unknown> = { leaf: true };
+    for (let i = 0; i < depth; i += 1) value = { inner: value };
+    return value;
+  };
 
   it.each<[string, unknown]>([
     ['a function', { a: () => 1 }],
@@ -386,6 +441,14 @@ describe('refused input never writes', () => {
     ['a special value inside a list', { list: [{ __fieldValue: 'serverTimestamp' }] }],
     ['a list instead of a record', [1, 2]],
     ['no record at all', null],
+    ['a Map as the document', new Map([['a', 1]])],
+    ['a Set as the document', new Set([1])],
+    ['a Map inside a field', { settings: new Map([['a', 1]]) }],
+    ['a list directly inside a list', { sets: [[1, 2], [3]] }],
+    ['maps nested 21 deep', nestedDeeply(21)],
+    ['maps nested 100 000 deep (no stack overflow)', nestedDeeply(100_000)],
+    ['a document over 1 MiB', { text: 'x'.repeat(1024 * 1024) }],
+    ['over 1 MiB in two-byte letters', { text: 'é'.repeat(600 * 1024) }],
   ])('refuses %s as data', async (_name, data) => {
     const { database, storage } = await seeded();
     const path = 'users/u1/profile/main';
@@ -395,5 +458,42 @@ describe('refused input never writes', () => {
     await database.flush();
     expect(await database.get(path)).toBeUndefined();
     expect(await storage.read(`localdb:${path}`)).toBeUndefined();
+  });
+
+  it('keeps a document that nests 20 deep or is just under 1 MiB', async () => {
+    const { database } = await seeded();
+    await database.set('users/u1/profile/deep', nestedDeeply(19));
+    await database.set('users/u1/profile/big', { text: 'x'.repeat(1024 * 1024 - 100) });
+    expect(await database.get('users/u1/profile/deep')).toEqual(nestedDeeply(19));
+  });
+
+  it('makes a merge that grows a document past 1 MiB fail and keeps the document', async () => {
+    const { database } = await seeded();
+    const path = 'users/u1/profile/main';
+    await database.set(path, { a: 'x'.repeat(600 * 1024) });
+    await expect(
+      database.set(path, { b: 'y'.repeat(600 * 1024) }, { merge: true }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(Object.keys((await database.get(path)) ?? {})).toEqual(['a']);
+  });
+
+  it('stores a "__proto__" key as an ordinary field that never reshapes the document', async () => {
+    const { database, storage, reopen } = await seededWithReopen();
+    const path = 'users/u1/profile/main';
+    const data = JSON.parse('{"__proto__": {"isAdmin": true}, "name": "Ann"}') as DocumentData;
+    await database.set(path, data);
+    await database.set(path, JSON.parse('{"__proto__": {"polluted": 1}}'), { merge: true });
+    const read = (await database.get(path)) ?? {};
+    expect(Object.keys(read).sort()).toEqual(['__proto__', 'name']);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect((read as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+    // The same after a restart from storage.
+    await database.flush();
+    expect(await storage.read(`localdb:${path}`)).toContain('__proto__');
+    const restored = await reopen();
+    const again = (await restored.get(path)) ?? {};
+    expect(Object.getPrototypeOf(again)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(again, '__proto__')?.value).toEqual({ polluted: 1 });
   });
 });

@@ -21,7 +21,7 @@ import { compileQuery, type StoredDocument } from './query';
 import { gateUntilRestored } from './restoreGate';
 import { createServerClock, type Timestamp } from './timestamp';
 import { copyForRead } from './values';
-import { applyWrite, prepareWrite, type PreparedWrite } from './writes';
+import { applyWrite, checkDocumentSize, prepareWrite, type PreparedWrite } from './writes';
 
 export interface DocumentDatabaseOptions {
   store: DocumentStore;
@@ -43,6 +43,8 @@ export interface RestoreResult {
 }
 
 export interface LocalDocumentDatabase extends DatabasePort {
+  /** The stored data now, uncopied and unchecked: for the access checks only. */
+  peek(path: string): DocumentData | undefined;
   /**
    * Loads every stored document; later calls give the first result. Every other operation
    * waits for it (and starts it), so nothing made before it can drop stored fields.
@@ -82,11 +84,26 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
   // Indexed by collection so a query only walks its own collection.
   const collections = new Map<string, Map<string, StoredDocument>>();
   const queue = createPersistQueue<DocumentData | undefined>(store);
+  // Paths whose stored entry could not be read: kept as they are, so nothing may read them as
+  // missing or overwrite them (a damaged profile must not look like a new account's).
+  const damaged = new Set<string>();
   let restoring: Promise<RestoreResult> | undefined;
 
   function read(location: DocumentLocation): StoredDocument | undefined {
     return collections.get(location.collection)?.get(location.id);
   }
+
+  function checkReadable(location: DocumentLocation): DocumentLocation {
+    if (damaged.has(location.path)) {
+      throw new DatabaseError(
+        'data-loss',
+        `The stored document "${location.path}" is damaged; it is kept and cannot be used`,
+      );
+    }
+    return location;
+  }
+
+  const usable = (path: string) => checkReadable(parseDocumentPath(path));
 
   function put(location: DocumentLocation, data: DocumentData | undefined): void {
     let documents = collections.get(location.collection);
@@ -150,13 +167,15 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     const skipped: string[] = [];
     let documents = 0;
     for (const [key, text] of entries) {
+      const path = key.slice(prefix.length);
       try {
-        const location = parseDocumentPath(key.slice(prefix.length));
+        const location = parseDocumentPath(path);
         const data = decodeDocument(text);
         documents += 1;
         put(location, data);
       } catch (error) {
         skipped.push(key);
+        damaged.add(path);
         onCorrupt(key, error);
       }
     }
@@ -166,6 +185,8 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
 
   const database: LocalDocumentDatabase = {
     fieldValue,
+
+    peek: (path) => read(parseDocumentPath(path))?.data,
 
     newId(collectionPath) {
       checkCollectionPath(collectionPath);
@@ -182,26 +203,28 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     },
 
     async get(path) {
-      const doc = read(parseDocumentPath(path));
+      const doc = read(usable(path));
       return doc ? copyForRead(doc.data) : undefined;
     },
 
     async set(path, data, setOptions) {
-      const location = parseDocumentPath(path);
+      const location = usable(path);
       const write = prepareWrite(data, setOptions?.merge ? 'merge' : 'replace', lazyStamp(clock));
-      await apply([{ location, data: applyWrite(read(location)?.data, write) }]);
+      const result = checkDocumentSize(location.path, applyWrite(read(location)?.data, write));
+      await apply([{ location, data: result }]);
     },
 
     async update(path, data) {
-      const location = parseDocumentPath(path);
+      const location = usable(path);
       const write = prepareWrite(data, 'update', lazyStamp(clock));
       const existing = read(location);
       if (!existing) throw notFound(location.path);
-      await apply([{ location, data: applyWrite(existing.data, write) }]);
+      const result = checkDocumentSize(location.path, applyWrite(existing.data, write));
+      await apply([{ location, data: result }]);
     },
 
     async delete(path) {
-      await apply([{ location: parseDocumentPath(path), data: undefined }]);
+      await apply([{ location: usable(path), data: undefined }]);
     },
 
     async query(collectionPath, spec) {
@@ -211,7 +234,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     },
 
     onDocument(path, listener) {
-      return hub.onDocument(parseDocumentPath(path).path, listener);
+      return hub.onDocument(usable(path).path, listener);
     },
 
     onQuery(collectionPath, spec, listener) {
@@ -247,7 +270,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
     const batch: WriteBatch = {
       set(path, data, setOptions) {
         checkOpen();
-        const location = parseDocumentPath(path);
+        const location = usable(path);
         writes.push({
           location,
           write: prepareWrite(data, setOptions?.merge ? 'merge' : 'replace', stamp),
@@ -256,13 +279,13 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
       },
       update(path, data) {
         checkOpen();
-        const location = parseDocumentPath(path);
+        const location = usable(path);
         writes.push({ location, write: prepareWrite(data, 'update', stamp) });
         return batch;
       },
       delete(path) {
         checkOpen();
-        writes.push({ location: parseDocumentPath(path), write: undefined });
+        writes.push({ location: usable(path), write: undefined });
         return batch;
       },
       async commit() {
@@ -277,7 +300,7 @@ export function createDocumentDatabase(options: DocumentDatabaseOptions): LocalD
           if (write?.mode === 'update' && current === undefined) throw notFound(location.path);
           staged.set(location.path, {
             location,
-            data: write ? applyWrite(current, write) : undefined,
+            data: write ? checkDocumentSize(location.path, applyWrite(current, write)) : undefined,
           });
         }
         await apply([...staged.values()]);

@@ -1,6 +1,7 @@
 import type { DocumentData } from '@/platform/database/types';
 
 import { Timestamp } from './timestamp';
+import { setField } from './values';
 
 /*
  * One stored entry per document: {"v":1,"d":<data>}. JSON cannot hold Timestamps or
@@ -14,12 +15,8 @@ const MAP_TAG = '$map';
 const TAGS = new Set([TIMESTAMP_TAG, NUMBER_TAG, MAP_TAG]);
 
 function soleKey(record: Record<string, unknown>): string | undefined {
-  let only: string | undefined;
-  for (const key in record) {
-    if (only !== undefined) return undefined;
-    only = key;
-  }
-  return only;
+  const keys = Object.keys(record);
+  return keys.length === 1 ? keys[0] : undefined;
 }
 
 function encodeValue(value: unknown): unknown {
@@ -34,7 +31,7 @@ function encodeValue(value: unknown): unknown {
 
 function encodeMap(record: Record<string, unknown>): Record<string, unknown> {
   const encoded: Record<string, unknown> = {};
-  for (const key in record) encoded[key] = encodeValue(record[key]);
+  for (const key of Object.keys(record)) setField(encoded, key, encodeValue(record[key]));
   const key = soleKey(record);
   return key !== undefined && TAGS.has(key) ? { [MAP_TAG]: encoded } : encoded;
 }
@@ -65,9 +62,10 @@ function decodeMap(value: unknown, readTags: boolean): unknown {
   const record = value as Record<string, unknown>;
   const key = readTags ? soleKey(record) : undefined;
   if (key !== undefined && TAGS.has(key)) return decodeTagged(key, record[key]);
-  for (const field in record) {
+  // Decoded in place (the record is a fresh parse); "__proto__" is set as a plain own field.
+  for (const field of Object.keys(record)) {
     const inner = record[field];
-    if (typeof inner === 'object' && inner !== null) record[field] = decodeValue(inner);
+    if (typeof inner === 'object' && inner !== null) setField(record, field, decodeValue(inner));
   }
   return record;
 }

@@ -18,6 +18,7 @@ export {
   type LocalDocumentDatabase,
   type RestoreResult,
 } from './database';
+export { createAccessGuardedDatabase } from './accessGuard';
 export { fieldValue, isFieldValue } from './fieldValues';
 export { findPathProblem } from './paths';
 export { compareTimestamps, Timestamp, toMillis } from './timestamp';

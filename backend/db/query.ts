@@ -131,6 +131,23 @@ function cursorComparer(cursor: unknown): (value: unknown) => number {
 
 const hasCursor = (cursor: unknown): boolean => cursor !== undefined && cursor !== null;
 
+/**
+ * A cursor is a value of the ordering field: a number, a text, a boolean, a timestamp or a moment
+ * (a Date, `{seconds, nanoseconds}`). A map, a list, NaN or an invalid Date would page from an
+ * arbitrary place, so it is refused.
+ */
+function checkCursor(cursor: unknown, name: string): void {
+  if (!hasCursor(cursor)) return;
+  const fine =
+    typeof cursor === 'string' ||
+    typeof cursor === 'boolean' ||
+    (typeof cursor === 'number' && !Number.isNaN(cursor)) ||
+    cursor instanceof Timestamp ||
+    (cursor instanceof Date && !Number.isNaN(cursor.getTime())) ||
+    isSecondsRecord(cursor);
+  if (!fine) throw invalid(`${name} is not a value to page from: ${String(cursor)}`);
+}
+
 function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -153,6 +170,10 @@ function firstInOrder<T>(items: readonly T[], count: number, order: (a: T, b: T)
  * Throws DatabaseError('invalid-argument') on a malformed query.
  */
 export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
+  if (typeof spec !== 'object' || spec === null) throw invalid('A query needs a record of options');
+  if (spec.where !== undefined && !Array.isArray(spec.where)) {
+    throw invalid("A query's where must be a list of clauses");
+  }
   const matchers = (spec.where ?? []).map(compileWhere);
   const { orderBy, limit } = spec;
   if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
@@ -166,6 +187,8 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
       throw invalid(`Unknown order direction "${String(orderBy.direction)}"`);
     }
   }
+  checkCursor(spec.startAfter, 'startAfter');
+  checkCursor(spec.endAt, 'endAt');
   const startAfter = hasCursor(spec.startAfter) ? cursorComparer(spec.startAfter) : undefined;
   const endAt = hasCursor(spec.endAt) ? cursorComparer(spec.endAt) : undefined;
   if ((startAfter || endAt) && !orderBy) throw invalid('A query cursor needs an orderBy field');
@@ -173,6 +196,14 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
   const orderField = orderBy?.field;
 
   const matches = (data: DocumentData) => matchers.every((match) => match(data));
+  const { startAfterId } = spec;
+  if (startAfterId !== undefined && (typeof startAfterId !== 'string' || !startAfter)) {
+    throw invalid('startAfterId needs a text id and a startAfter cursor');
+  }
+  // At or before the cursor in the query's order; an equal value is decided by the id.
+  const isBeforeCursor = (order: number, id: string): boolean =>
+    order < 0 ||
+    (order === 0 && (startAfterId === undefined || direction * compareIds(id, startAfterId) <= 0));
 
   return (documents) => {
     let results: StoredDocument[];
@@ -183,7 +214,7 @@ export function compileQuery(spec: QuerySpec = {}): CompiledQuery {
         const value = doc.data[field];
         // Documents without the ordering field are left out, as the cloud database does.
         if (value === undefined || !matches(doc.data)) continue;
-        if (startAfter && direction * startAfter(value) <= 0) continue;
+        if (startAfter && isBeforeCursor(direction * startAfter(value), doc.id)) continue;
         if (endAt && direction * endAt(value) > 0) continue;
         keyed.push({ doc, value });
       }

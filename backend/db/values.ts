@@ -3,10 +3,30 @@ import { DatabaseError, type DocumentData } from '@/platform/database/types';
 import { isFieldValue } from './fieldValues';
 import { compareTimestamps, Timestamp } from './timestamp';
 
-function isPlainObject(value: object): value is Record<string, unknown> {
+export function isPlainObject(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+/**
+ * Sets a field as an own data property. Plain assignment of "__proto__" would change the
+ * record's prototype instead, reshaping the document; here it is a field like any other.
+ */
+export function setField(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
+}
+
+/** How deep maps and lists may nest in a document, as the cloud database allows. */
+export const MAX_NESTING_DEPTH = 20;
 
 /** Another implementation's timestamp (same fields and `toMillis`), adopted as ours. */
 function isForeignTimestamp(value: object): value is Timestamp {
@@ -25,6 +45,13 @@ function invalid(field: string, message: string): DatabaseError {
 interface CopyContext {
   stamp: () => Timestamp;
   ancestors: Set<object>;
+}
+
+function checkDepth(field: string, context: CopyContext): void {
+  // The ancestors are the maps and lists above this one; a cycle is caught before this.
+  if (context.ancestors.size >= MAX_NESTING_DEPTH) {
+    throw invalid(field, `maps and lists nest deeper than ${MAX_NESTING_DEPTH} levels`);
+  }
 }
 
 /**
@@ -63,6 +90,8 @@ function copyIn(value: unknown, field: string, context: CopyContext, inArray: bo
   }
   if (context.ancestors.has(value)) throw invalid(field, 'the value refers to itself');
   if (Array.isArray(value)) {
+    if (inArray) throw invalid(field, 'a list cannot hold another list directly');
+    checkDepth(field, context);
     context.ancestors.add(value);
     const copy = value.map((element, index) =>
       copyIn(element, `${field}[${index}]`, context, true),
@@ -71,6 +100,7 @@ function copyIn(value: unknown, field: string, context: CopyContext, inArray: bo
     return copy;
   }
   if (isPlainObject(value)) {
+    checkDepth(field, context);
     context.ancestors.add(value);
     const copy = copyFields(value, field, context);
     context.ancestors.delete(value);
@@ -89,7 +119,7 @@ function copyFields(
   for (const key of Object.keys(record)) {
     const child = record[key];
     if (child === undefined) continue;
-    copy[key] = copyIn(child, field ? `${field}.${key}` : key, context, false);
+    setField(copy, key, copyIn(child, field ? `${field}.${key}` : key, context, false));
   }
   return copy;
 }
@@ -105,7 +135,7 @@ export function copyForRead<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyForRead) as T;
   const source = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
-  for (const key in source) copy[key] = copyForRead(source[key]);
+  for (const key of Object.keys(source)) setField(copy, key, copyForRead(source[key]));
   return copy as T;
 }
 

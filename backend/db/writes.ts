@@ -2,7 +2,8 @@ import { DatabaseError, type DocumentData } from '@/platform/database/types';
 
 import { isFieldValue } from './fieldValues';
 import type { Timestamp } from './timestamp';
-import { copyForWrite, deepEqual } from './values';
+import { encodeDocument } from './encoding';
+import { copyForWrite, deepEqual, isPlainObject, setField } from './values';
 
 export type WriteMode = 'replace' | 'merge' | 'update';
 
@@ -17,11 +18,40 @@ export interface PreparedWrite {
 }
 
 function checkData(data: unknown, mode: WriteMode): asserts data is DocumentData {
-  const isRecord =
-    typeof data === 'object' && data !== null && !Array.isArray(data) && !(data instanceof Date);
+  // A Map, Set, Date or class instance has no fields of its own to store (a Map became {}).
+  const isRecord = typeof data === 'object' && data !== null && isPlainObject(data);
   if (!isRecord || isFieldValue(data)) {
-    throw new DatabaseError('invalid-argument', `A ${mode} needs a record of fields`);
+    throw new DatabaseError('invalid-argument', `A ${mode} needs a plain record of fields`);
   }
+}
+
+/** The largest document the cloud database stores: 1 MiB. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4; // a surrogate pair: one four-byte character
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Refuses a document whose stored form would be over 1 MiB, before anything changes. */
+export function checkDocumentSize(path: string, data: DocumentData): DocumentData {
+  const bytes = utf8Length(encodeDocument(data));
+  if (bytes > MAX_DOCUMENT_BYTES) {
+    throw new DatabaseError(
+      'invalid-argument',
+      `The document "${path}" would take ${bytes} bytes, more than the ${MAX_DOCUMENT_BYTES} allowed`,
+    );
+  }
+  return data;
 }
 
 /**
@@ -75,10 +105,13 @@ export function applyWrite(existing: DocumentData | undefined, write: PreparedWr
   const base = write.mode === 'replace' ? undefined : existing;
   const result: DocumentData = base ? { ...base } : {};
   for (const entry of write.fields) {
-    result[entry.field] =
+    setField(
+      result,
+      entry.field,
       'change' in entry
         ? applyArrayChange(entry.change, entry.elements, base?.[entry.field])
-        : entry.value;
+        : entry.value,
+    );
   }
   return result;
 }

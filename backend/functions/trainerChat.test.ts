@@ -210,6 +210,16 @@ describe('createChatCompletionAITrainer', () => {
     for (const pattern of expected) expect(content).toMatch(pattern);
   });
 
+  it('counts the workouts of the last 7 days against the plan', async () => {
+    const backend = await trainedUser();
+    const question = 'How many workouts did I do this week?';
+    const { answer: before } = await chat(backend, question);
+    expect(JSON.stringify(before.data)).toMatch(/You've done 1 workout in the last 7 days, of the/);
+    for (const day of [9, 12]) await writeLog(backend.db, 'u1', day, { [ROW]: sets([8, 50]) });
+    const { answer } = await chat(backend, question);
+    expect(JSON.stringify(answer.data)).toMatch(/You've done 3 workouts in the last 7 days/);
+  });
+
   it('advises a rest day after three days in a row', async () => {
     const backend = await trainedUser();
     for (const day of [13, 14, 15]) await writeLog(backend.db, 'u1', day, { [ROW]: sets([8, 50]) });

@@ -18,8 +18,10 @@ import { invalidArgument, requireUid } from './errors';
 import { composeTrainerReply, type Intake, type TrainerContext } from './trainerReplies';
 import type { FunctionHandler } from './types';
 
-/** A chat message longer than this is refused rather than scanned. */
-export const MAX_MESSAGE_LENGTH = 4000;
+import { CHAT_MESSAGE_MAX_LENGTH } from '@/platform/functions/trainerLimits';
+
+/** A chat message longer than this is refused rather than scanned; the app's composer agrees. */
+export const MAX_MESSAGE_LENGTH = CHAT_MESSAGE_MAX_LENGTH;
 
 /** How many recent workout logs the trainer looks at. */
 const RECENT_LOGS = 60;

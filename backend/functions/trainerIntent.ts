@@ -4,6 +4,7 @@ export type TrainerIntent =
   | 'medical'
   | 'nutrition'
   | 'rest'
+  | 'weekCount'
   | 'liftProgress'
   | 'today'
   | 'overallProgress'
@@ -39,6 +40,9 @@ const PROGRESS =
 const TODAY =
   /\b(today|todays|tonight|tomorrow|next workout|workout|session|plan|schedule|what should i (do|train))\b/;
 const GREETING = /^(hi|hello|hey|hiya|yo|good (morning|afternoon|evening))\b/;
+// "How many workouts did I do this week?", "How often did I train?", "sessions last week".
+const WEEK_COUNT =
+  /\b(how many|how often|number of)\b.*\b(workouts?|sessions?|train|trained|training)\b|\b(workouts?|sessions?)\b.*\b(this|last|past) week\b/;
 const THANKS = /\b(thanks|thank you|thx|cheers)\b/;
 
 /** What a message asks, judged by its words; `exercise` is a lift it names, if any. */
@@ -49,6 +53,7 @@ export function classifyMessage(text: string, exercise: Exercise | undefined): T
   if (REST.test(normal)) return 'rest';
   // A named lift counts only when asked about as the user's own or as progress.
   if (exercise && (PROGRESS.test(normal) || /\bmy\b/.test(normal))) return 'liftProgress';
+  if (WEEK_COUNT.test(normal)) return 'weekCount';
   if (TODAY.test(normal)) return 'today';
   if (PROGRESS.test(normal)) return 'overallProgress';
   if (GREETING.test(normal)) return 'greeting';

@@ -81,6 +81,8 @@ function replyFor(
       return nutritionReply(message, context);
     case 'rest':
       return restReply(context);
+    case 'weekCount':
+      return weekCountReply(context);
     case 'liftProgress':
       return exercise ? liftProgressReply(exercise, context) : overallProgressReply(context);
     case 'today':
@@ -303,6 +305,19 @@ function trainingStreak(dates: ReadonlySet<string>, now: number): number {
     start += 1;
   }
   return streak;
+}
+
+function weekCountReply({ logs, now, profile, plan }: TrainerContext): string {
+  const weekKeys = new Set(Array.from({ length: 7 }, (_, days) => dayKeyBefore(now, days)));
+  const thisWeek = logs.filter((log) => weekKeys.has(log.date)).length;
+  if (thisWeek === 0) {
+    return "You haven't logged a workout in the last 7 days. Start with today's session and I'll keep count.";
+  }
+  const planned =
+    trainingDaysOf(profile) ??
+    plan?.workoutContent?.filter((day) => !day.isRestDay && day.content.length > 0).length;
+  const done = `You've done ${thisWeek} workout${thisWeek === 1 ? '' : 's'} in the last 7 days`;
+  return planned !== undefined ? `${done}, of the ${planned} your plan asks for.` : `${done}.`;
 }
 
 function restReply(context: TrainerContext): string {

@@ -167,4 +167,45 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'the chooser with a password account’s address is refused, and the account stays unlinked',
+    async run({ page, baseUrl }) {
+      await openApp(page, baseUrl);
+      const email = freshEmail('bypass');
+      const { uid } = await seedUser(page, {
+        email,
+        password,
+        profile: { name: 'Ada', surveyCompleted: true },
+      });
+      const linkedIdentities = () =>
+        page.evaluate(() =>
+          Object.keys(window.localStorage).filter((key) => key.includes('localauth:identities/')),
+        );
+
+      // Someone at the device types the owner's address into the Google chooser.
+      await tap(page, 'Get Started');
+      await tap(page, 'Sign up with Google');
+      await expectVisible(page, 'Choose an account');
+      await field(page, 'Email').fill(email.toUpperCase());
+      await tap(page, 'Continue');
+      await expectVisible(
+        page,
+        'This email already has an account with another sign-in method. Sign in with it first.',
+      );
+      if ((await page.evaluate(() => window.__e2e.currentUid())) !== null) {
+        throw new Error('the chooser signed in to a password account without its password');
+      }
+      await flushState(page);
+      if ((await linkedIdentities()).length !== 0) {
+        throw new Error('the refused provider was linked to the password account');
+      }
+
+      // The owner signs in with the password: the same account, as before.
+      await tap(page, 'Already have an account? Sign in');
+      await field(page, 'Email').fill(email);
+      await field(page, 'Password').fill(password);
+      await tap(page, 'Sign in');
+      if ((await signedInUid(page)) !== uid) throw new Error('signed in to another account');
+    },
+  },
 ];

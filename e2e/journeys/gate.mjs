@@ -43,7 +43,7 @@ export const journeys = [
       await tapTab(page, 'Strength');
       await expectVisible(page, 'Show Stats');
       await tapTab(page, 'Profile');
-      await expectVisible(page, 'ProfileScreen');
+      await expectVisible(page, 'My Workout Split');
       await tapTab(page, 'Home');
       await expectVisible(page, 'ScheduleScreen');
     },
@@ -68,7 +68,7 @@ export const journeys = [
     },
   },
   {
-    name: 'after "Log out" the sign-in stack shows, and a reload keeps it',
+    name: 'after "Log Out" the sign-in stack shows, and a reload keeps it',
     async run({ page, baseUrl, context }) {
       await openApp(page, baseUrl);
       const email = freshEmail('logout');
@@ -79,7 +79,14 @@ export const journeys = [
         signIn: true,
       });
       await tapTab(page, 'Profile');
-      await tap(page, 'Log out');
+      await tap(page, 'Settings');
+      await tap(page, 'Log Out');
+      await page
+        .getByTestId('confirm-dialog')
+        .filter({ visible: true })
+        .first()
+        .getByText('Log Out', { exact: true })
+        .click();
       await expectVisible(page, 'Get Started');
       await flushState(page);
       await recordAppearances(context, ['ScheduleScreen', 'How Old Are You?']);

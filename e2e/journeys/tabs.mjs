@@ -34,8 +34,8 @@ export const journeys = [
 
       const walk = [
         ['Strength', 'Show Stats'],
-        ['Profile', 'ProfileScreen'],
-        ['Profile', 'ProfileScreen'],
+        ['Profile', 'My Workout Split'],
+        ['Profile', 'My Workout Split'],
         ['Home', 'ScheduleScreen'],
         ['Strength', 'Show Stats'],
       ];

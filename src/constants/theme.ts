@@ -110,3 +110,12 @@ export const coachColors: Readonly<Record<string, string>> = {
   '\u{1F389} Happiness Coach': '#E6E6FA',
   '\u{1F91D} Relationship Coach': '#DDA0DD',
 };
+
+/** The chat header's status line. */
+export const CHAT_STATUS_COLORS = {
+  TYPING: '#8E4FF5',
+  ACTIVE: COLORS.SECONDARY_GREEN,
+} as const;
+
+/** The weight card's chart line and dot outlines. */
+export const WEIGHT_CHART_COLOR = '#69A230';

@@ -1,13 +1,14 @@
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
+import { FunctionsError } from '@/platform/functions';
 import { keyValueStore } from '@/platform/keyValue';
 import { persistor, store } from '@/store';
 import { AUTHENTICATE_SUCCESS, LOGOUT } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { PublicUserProfile, UserProfile } from '@/types/models';
 
-import type { E2eHooks, SeedUserInput } from './types';
+import type { E2eHooks, SeedDocument, SeedUserInput } from './types';
 
 async function seedUser({ email, password, profile = {}, signIn = false }: SeedUserInput) {
   await whenPlatformReady();
@@ -36,6 +37,31 @@ async function signOut() {
   store.dispatch({ type: LOGOUT });
 }
 
+async function seedDocuments(documents: SeedDocument[]) {
+  await whenPlatformReady();
+  for (const { path, data, dateFields = [] } of documents) {
+    const copy = { ...data };
+    for (const field of dateFields) copy[field] = new Date(Number(copy[field]));
+    await getLocalBackend().db.set(path, copy);
+  }
+}
+
+const failingFunctions = new Set<string>();
+let functionsWrapped = false;
+
+function setFunctionFailing(name: string, failing: boolean) {
+  if (failing) failingFunctions.add(name);
+  else failingFunctions.delete(name);
+  if (functionsWrapped) return;
+  functionsWrapped = true;
+  const registry = getLocalBackend().functions;
+  const call = registry.call.bind(registry);
+  registry.call = (functionName, payload, uid) =>
+    failingFunctions.has(functionName)
+      ? Promise.reject(new FunctionsError('functions/internal', `"${functionName}" is down`))
+      : call(functionName, payload, uid);
+}
+
 async function flushState() {
   await persistor.flush();
   await getLocalBackend().db.flush();
@@ -54,13 +80,16 @@ export function installE2eHooks(): void {
   const hooks: E2eHooks = {
     seedUser,
     signOut,
-    readDocument: (path) => database.get(path),
-    writeDocument: (path, data) => database.set(path, data),
+    // The journeys look at and seed what is stored whoever is signed in: the backend's own handle.
+    readDocument: (path) => getLocalBackend().db.get(path),
+    writeDocument: (path, data) => getLocalBackend().db.set(path, data),
     listDocuments: async (collectionPath) =>
-      (await database.query(collectionPath)).map((document) => document.data),
+      (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
     clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
+    seedDocuments,
+    setFunctionFailing,
   };
   window.__e2e = hooks;
 }

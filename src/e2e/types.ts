@@ -10,6 +10,13 @@ export interface SeedUserInput {
   signIn?: boolean;
 }
 
+/** A document a journey stores as it stands; the named fields hold epoch millis for dates. */
+export interface SeedDocument {
+  path: string;
+  data: DocumentData;
+  dateFields?: string[];
+}
+
 /** What the browser journeys call through `window.__e2e`. */
 export interface E2eHooks {
   seedUser(input: SeedUserInput): Promise<{ uid: string }>;
@@ -25,6 +32,10 @@ export interface E2eHooks {
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */
   currentUid(): string | null;
+  /** Writes documents straight to the local database (logs, a long chat). */
+  seedDocuments(documents: SeedDocument[]): Promise<void>;
+  /** While set, every call of the named backend function fails as if it could not be reached. */
+  setFunctionFailing(name: string, failing: boolean): void;
 }
 
 declare global {

@@ -98,12 +98,12 @@ describe('the navigation gate', () => {
     expect(shown('Analyzing your information and goals')).toBe(false);
 
     act(() => navigationRef.navigate('SettingsScreen'));
-    await screen.findByText('SettingsScreen');
+    await screen.findByText('Delete Account');
     act(() => {
       store.dispatch({ type: LOGOUT });
     });
     await screen.findByText('Get Started');
-    expect(shown('SettingsScreen')).toBe(false);
+    expect(shown('Delete Account')).toBe(false);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -125,20 +125,20 @@ describe('the tabs', () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('ScheduleScreen');
     expect(shown('Show Stats')).toBe(false);
-    expect(shown('ProfileScreen')).toBe(false);
+    expect(shown('My Workout Split')).toBe(false);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Strength' }));
     await screen.findByText('Show Stats');
-    expect(shown('ProfileScreen')).toBe(false);
+    expect(shown('My Workout Split')).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    await screen.findByText('ProfileScreen');
+    await screen.findByText('My Workout Split');
   });
 
   it('"ScheduleScreen" named from the main stack closes the screens above the tabs and selects Home', async () => {
     renderRoot(await storeWith(true, completed));
     await screen.findByText('ScheduleScreen');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    await screen.findByText('ProfileScreen');
+    await screen.findByText('My Workout Split');
     act(() => navigationRef.navigate('MyWorkoutsScreen'));
     await screen.findByText('MyWorkoutsScreen');
 

@@ -8,7 +8,7 @@ import {
   NotSignedInError,
   onlyUnique,
 } from './ApiService';
-import { startFreshBackend, signInNewUser } from './testing/localBackend';
+import { backendDatabase, startFreshBackend, signInNewUser } from './testing/localBackend';
 
 beforeEach(() => startFreshBackend());
 afterEach(() => jest.restoreAllMocks());
@@ -170,16 +170,18 @@ describe('catalogues', () => {
 
   beforeEach(async () => {
     // The local backend ships its own catalogues; these tests read a small one of their own.
+    const seed = backendDatabase();
     for (const collection of ['coaches', 'workouts']) {
-      for (const doc of await database.query(collection)) await database.delete(doc.path);
+      for (const doc of await seed.query(collection)) await seed.delete(doc.path);
     }
-    for (const coach of coaches) await database.set(`coaches/${coach.id}`, coach);
-    await database.set('workouts/bench', { id: 'bench', name: 'Bench Press', doneWith: 'barbell' });
-    await database.set('workouts/squat', { id: 'squat', name: 'Squat', doneWith: 'barbell' });
-    await database.set('workouts/pushup', { id: 'pushup', name: 'Push-Up', doneWith: 'none' });
+    for (const coach of coaches) await seed.set(`coaches/${coach.id}`, coach);
+    await seed.set('workouts/bench', { id: 'bench', name: 'Bench Press', doneWith: 'barbell' });
+    await seed.set('workouts/squat', { id: 'squat', name: 'Squat', doneWith: 'barbell' });
+    await seed.set('workouts/pushup', { id: 'pushup', name: 'Push-Up', doneWith: 'none' });
+    await signInNewUser();
   });
 
-  it('reads the whole catalogues without a signed-in user', async () => {
+  it('reads the whole catalogues for a signed-in user', async () => {
     const api = new ApiService();
     await expect(api.getCoaches()).resolves.toEqual(coaches);
     expect((await api.getUsersWorkoutsContent()).map((exercise) => exercise.id)).toEqual([

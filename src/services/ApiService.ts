@@ -166,6 +166,10 @@ export class ApiService implements ApiContext {
     return plans.getUsersWorkouts(this);
   }
 
+  plansListener(onChange: () => void): Unsubscribe {
+    return plans.plansListener(this, onChange);
+  }
+
   createNewWorkout(name: string): Promise<LocalCopy<plans.WorkoutPlanFields>> {
     return plans.createNewWorkout(this, name);
   }
@@ -211,12 +215,14 @@ export class ApiService implements ApiContext {
   /**
    * A second workout on a day that has a log is merged into it; pass `isCustom` for a one-off.
    * A session the day's log already holds is not stored again (`alreadyStored`).
+   * `credit` is merged into the profile in the same write as the log.
    */
   logWorkoutStats(
     stats: workoutLogs.FinishedWorkout,
     options?: workoutLogs.MergeOptions,
+    credit?: UserProfile,
   ): Promise<workoutLogs.LoggedWorkout> {
-    return workoutLogs.logWorkoutStats(this, stats, options);
+    return workoutLogs.logWorkoutStats(this, stats, options, credit);
   }
 
   updateWorkoutStats(
@@ -301,7 +307,7 @@ export class ApiService implements ApiContext {
   messagesListener(
     coachId: string,
     onChange: (messages: ChatMessage[]) => void,
-    cursor?: Stamp,
+    cursor?: Stamp | chat.MessagePageCursor,
   ): Unsubscribe {
     return chat.messagesListener(this, coachId, onChange, cursor);
   }

@@ -104,3 +104,89 @@ describe('migration 0', () => {
     expect(saved).toHaveProperty('device');
   });
 });
+
+describe('a damaged saved state', () => {
+  /** The initial state of every slice, as a fresh install starts. */
+  async function freshState() {
+    const { store, persistor } = await createRestoredStore();
+    const state = store.getState();
+    await closeApp(persistor);
+    await keyValueStore.removeItem(SAVED_KEY);
+    return state;
+  }
+
+  async function restoreWith(slices: Record<string, unknown>) {
+    const outer = Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    );
+    await keyValueStore.setItem(SAVED_KEY, JSON.stringify(outer));
+    return (await createRestoredStore()).store.getState();
+  }
+
+  const garbage: [string, unknown][] = [
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'corrupted'],
+    ['a list', [1, 2, 3]],
+    ['true', true],
+  ];
+
+  it('restores every slice given garbage as its initial state', async () => {
+    const initial = await freshState();
+    const names = Object.keys(initial).filter((name) => name !== '_persist');
+    expect(names).toHaveLength(12);
+    for (const name of names) {
+      for (const [, value] of garbage) {
+        const state = await restoreWith({ [name]: value });
+        expect([name, state[name as keyof typeof state]]).toEqual([
+          name,
+          initial[name as keyof typeof initial],
+        ]);
+      }
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, (state: Record<string, unknown>) => unknown, unknown]>([
+    [
+      'a list that is a record',
+      { user: { user: { name: 'Ann' }, weightLogs: { 0: 'x' }, loading: false, error: '' } },
+      (state) => state.user,
+      { user: { name: 'Ann' }, weightLogs: [], loading: false, error: '' },
+    ],
+    [
+      'a profile that is a text',
+      { user: { user: 'Ann', weightLogs: [], loading: false, error: '' } },
+      (state) => (state.user as { user: unknown }).user,
+      null,
+    ],
+    [
+      'a meal list that is a number',
+      {
+        dietUpdates: {
+          logs: { breakfast: 5, lunch: [], dinner: [], snacks: [] },
+          logsHistory: null,
+          loading: false,
+          error: '',
+        },
+      },
+      (state) => state.dietUpdates,
+      {
+        logs: { breakfast: [], lunch: [], dinner: [], snacks: [] },
+        logsHistory: { breakfast: [], lunch: [], dinner: [], snacks: [] },
+        loading: false,
+        error: '',
+      },
+    ],
+    [
+      'a flag that is a text',
+      { posts: { posts: [], feed: [], noMorePosts: 'yes', loading: false, error: '' } },
+      (state) => (state.posts as { noMorePosts: unknown }).noMorePosts,
+      false,
+    ],
+  ])('repairs %s and keeps the good fields', async (_case, slices, pick, expected) => {
+    const state = await restoreWith(slices);
+    expect(pick(state as unknown as Record<string, unknown>)).toEqual(expected);
+  });
+});

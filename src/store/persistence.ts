@@ -3,7 +3,7 @@ import { createMigrate, type PersistConfig } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValue';
 
 import { migrations } from './migrations';
-import { restoreLoadingAsFalse } from './transforms';
+import { repairRestoredSlices, restoreLoadingAsFalse } from './transforms';
 import type { RootState } from './types';
 
 /** The persistence layer keeps the whole state, every slice and field, under "root-root". */
@@ -14,7 +14,8 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: keyValueStore,
   // No version is set: the layer's default (-1) applies, as every saved state carries it.
   migrate: createMigrate(migrations, { debug: false }),
-  transforms: [restoreLoadingAsFalse],
+  // Applied last to first on restoration: the shape is repaired before `loading` is reset.
+  transforms: [restoreLoadingAsFalse, repairRestoredSlices],
   // The layer's default gives up on a slow read after 5 s and then saves the initial state
   // over the user's saved one; waiting for the device store instead loses nothing.
   timeout: 0,

@@ -1,5 +1,8 @@
 import { createTransform } from 'redux-persist';
 
+import { rootReducer } from './rootReducer';
+import { repairSlice } from './sliceRepair';
+
 /**
  * A `loading` flag saved while an action ran would come back true after a restart, and no
  * action would ever clear it (the survey's next button would stay disabled). Every restored
@@ -12,5 +15,22 @@ export const restoreLoadingAsFalse = createTransform<unknown, unknown>(
       return { ...outbound, loading: false };
     }
     return outbound;
+  },
+);
+
+// Made once: the initial state of every slice, the shape a restored slice is held to.
+let initialSlices: Record<string, unknown> | undefined;
+function initialSlice(key: string): { known: boolean; value: unknown } {
+  initialSlices ??= rootReducer(undefined, { type: '@@persist/REPAIR_INIT' });
+  const known = Object.prototype.hasOwnProperty.call(initialSlices, key);
+  return { known, value: known ? initialSlices[key] : undefined };
+}
+
+/** Gives each damaged restored slice back in its initial shape, so the app always starts. */
+export const repairRestoredSlices = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound, key) => {
+    const initial = initialSlice(String(key));
+    return initial.known ? repairSlice(outbound, initial.value) : outbound;
   },
 );

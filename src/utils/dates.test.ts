@@ -5,8 +5,7 @@
 // sandbox, so the zone is chosen when jest starts.
 import dayjs from 'dayjs';
 
-import { resetLocalBackendForTests } from '@/platform/backend';
-import { database } from '@/platform/database';
+import { getLocalBackend, resetLocalBackendForTests } from '@/platform/backend';
 import type { Timestamp } from '@/platform/database/types';
 import type { Stamp } from '@/types/models';
 import {
@@ -56,6 +55,8 @@ describe('toMillis and readMillis', () => {
 
   it('read a server timestamp from the database, also after it went through JSON', async () => {
     resetLocalBackendForTests({ now: () => moment });
+    // The backend's own handle: the stamp, not the access rules, is under test here.
+    const database = getLocalBackend().db;
     await database.set('stamps/one', { at: database.fieldValue.serverTimestamp() });
     const stamp = (await database.get('stamps/one'))?.at as Stamp;
     expect(readMillis(stamp)).toBe(moment);

@@ -48,6 +48,8 @@ async function googleSignIn(): Promise<GoogleSignInResult> {
   const idToken = issueLocalIdentityToken('google.com', {
     subject: localSubject('google.com', account.email),
     email: account.email,
+    // The chooser takes any typed address and checks none of them.
+    emailVerified: false,
     displayName: account.name || null,
   });
   return { idToken };
@@ -58,7 +60,12 @@ async function appleSignIn(): Promise<AppleSignInResult> {
   const nonce = secureRandomHex(16);
   const identityToken = issueLocalIdentityToken(
     'apple.com',
-    { subject: localSubject('apple.com', account.email), email: account.email, displayName: null },
+    {
+      subject: localSubject('apple.com', account.email),
+      email: account.email,
+      emailVerified: false,
+      displayName: null,
+    },
     nonce,
   );
   // Apple gives the name only at the first authorisation of the app.

@@ -3,6 +3,7 @@ import { localIdentityProviders } from './identityProviders';
 import type { AuthPort, IdentityProvidersPort } from './types';
 
 export * from './types';
+export { isLongEnoughPassword, MIN_PASSWORD_LENGTH } from './passwordRule';
 export {
   setAccountChooserPresenter,
   type AccountChooserPresenter,

@@ -26,7 +26,10 @@ export type AuthErrorCode =
   | 'auth/requires-recent-login'
   | 'auth/invalid-credential'
   | 'auth/no-current-user'
-  | 'auth/cancelled';
+  | 'auth/cancelled'
+  | 'auth/account-exists-with-different-credential'
+  | 'auth/too-many-requests'
+  | 'auth/session-not-saved';
 
 export class AuthError extends Error {
   constructor(

@@ -18,7 +18,7 @@ beforeEach(async () => {
 describe('whenPlatformReady', () => {
   it('restores a saved session so the current user is known synchronously', async () => {
     await whenPlatformReady();
-    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
 
     relaunch();
     expect(auth.currentUser()).toBeNull();
@@ -38,7 +38,7 @@ describe('callFunction', () => {
     await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).rejects.toMatchObject({
       code: 'functions/unauthenticated',
     });
-    await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     await expect(callFunction('goalsBreakdown', { goal: 'Bench 100 kg' })).resolves.toMatchObject({
       data: { data: { status: 'success' } },
     });

@@ -1,11 +1,11 @@
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '@backend/index';
-import { storeAfter } from '@backend/storage';
+import { storeAfter, type DocumentStore } from '@backend/storage';
 
 import { localIdentityVerifiers } from '../auth/localIdentityTokens';
 import { crashReporter } from '../crashReporter';
 import { secureRandomBytes } from '../secureRandom';
 import { openDeviceStores } from './deviceStores';
-import { eraseDeviceStores } from './memoryDeviceStores';
+import { eraseDeviceStores, openDeviceStores as openMemoryStores } from './memoryDeviceStores';
 import { createTabLock } from './tabLock';
 import type { DatabaseAccessSource } from './types';
 
@@ -66,6 +66,14 @@ export const databaseAccess: DatabaseAccessSource = {
 /** Jest only: the device's stores emptied, as if the app had never run (jest keeps them in memory). */
 export function eraseDeviceForTests(): void {
   eraseDeviceStores();
+}
+
+/**
+ * Jest only: the device's document entries as they are kept, to damage one before a restart or
+ * to read one back as the app left it.
+ */
+export function deviceDocumentsForTests(): Pick<DocumentStore, 'read' | 'write'> {
+  return openMemoryStores().documents;
 }
 
 /** Jest only: forget the instance, as if the app were started again; overrides apply to the next. */

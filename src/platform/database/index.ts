@@ -3,7 +3,8 @@ import type { DatabasePort } from './types';
 
 export * from './types';
 
-const db = () => getLocalBackend().db;
+// The app's handle: checked against the access rules for whoever is signed in.
+const db = () => getLocalBackend().appDb;
 
 // Forwards to the current backend at each call, so a test reset reaches every importer.
 export const database: DatabasePort = {

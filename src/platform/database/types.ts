@@ -49,6 +49,11 @@ export interface QuerySpec {
   limit?: number;
   /** Exclusive: results strictly after this value in the query's order. */
   startAfter?: unknown;
+  /**
+   * With `startAfter`: documents whose value equals the cursor still come when their id is after
+   * this one in the query's order (ties sort by document id), so a page never skips a tie.
+   */
+  startAfterId?: string;
   /** Inclusive: results up to and including this value in the query's order. */
   endAt?: unknown;
 }
@@ -95,7 +100,13 @@ export interface DatabasePort {
 
 export class DatabaseError extends Error {
   constructor(
-    readonly code: 'not-found' | 'invalid-argument' | 'unauthenticated' | 'internal',
+    readonly code:
+      | 'not-found'
+      | 'invalid-argument'
+      | 'unauthenticated'
+      | 'permission-denied'
+      | 'data-loss'
+      | 'internal',
     message: string,
   ) {
     super(message);

@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 describe('file storage', () => {
   it("uploads into the user's own folder and gives a short address that shows it", async () => {
-    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     const path = `users/${user.uid}/uploads/p1.jpg`;
     await fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' });
     const address = await fileStorage.getDownloadURL(path);
@@ -32,7 +32,7 @@ describe('file storage', () => {
       'storage/unauthorized',
     ],
   ])('refuses an upload when %s', async (_case, signedIn, path, code) => {
-    if (signedIn) await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    if (signedIn) await auth.createUserWithEmailAndPassword('ann@example.com', 'secret-12');
     await expect(
       fileStorage.putString(path, PICTURE, { contentType: 'image/jpg' }),
     ).rejects.toMatchObject({

@@ -1,11 +1,13 @@
+import { isLongEnoughPassword, MIN_PASSWORD_LENGTH } from '@/platform/auth/passwordRule';
+
 import { containsEmail } from './emailRegex';
 
-/** Counted in UTF-16 code units, as the text field counts them. */
-export const MIN_PASSWORD_LENGTH = 8;
+// The accounts refuse a shorter password with the same rule, so the form never lets one through.
+export { MIN_PASSWORD_LENGTH };
 
 export const FIELD_ERRORS = {
   email: 'Invalid email',
-  password: 'Password needs to be at least 8 characters long',
+  password: `Password needs to be at least ${MIN_PASSWORD_LENGTH} characters long`,
   repeatPassword: "Passwords don't match",
 } as const;
 
@@ -21,7 +23,7 @@ export type LoginFieldErrors = Partial<Record<keyof LoginFormTexts, string>>;
 export function loginFieldErrors(texts: LoginFormTexts, isLogin: boolean): LoginFieldErrors {
   const errors: LoginFieldErrors = {};
   if (!containsEmail(texts.email)) errors.email = FIELD_ERRORS.email;
-  if (texts.password.length < MIN_PASSWORD_LENGTH) errors.password = FIELD_ERRORS.password;
+  if (!isLongEnoughPassword(texts.password)) errors.password = FIELD_ERRORS.password;
   if (!isLogin && texts.repeatPassword !== texts.password) {
     errors.repeatPassword = FIELD_ERRORS.repeatPassword;
   }

@@ -120,6 +120,36 @@ describe('WorkoutSurveyScreen', () => {
     expect(screen.getByDisplayValue('29')).toBeTruthy();
   });
 
+  // Rows: a typed age and whether "Next" may go on; a refused age says why under the field.
+  it.each([
+    ['abc', false],
+    ['-5', false],
+    ['999', false],
+    ['12', false],
+    ['101', false],
+    ['29.5', false],
+    ['1e2', false],
+    ['0', false],
+    ['13', true],
+    ['100', true],
+    [' 29 ', false],
+    ['29', true],
+  ])('takes the age %p: %p', async (typed, accepted) => {
+    await setUp();
+    await screen.findByText('1 /13');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Age'), typed);
+    const why = screen.queryByText('Age must be a whole number between 13 and 100 years');
+    if (accepted) {
+      expect(actionButton()).toBeEnabled();
+      expect(why).toBeNull();
+    } else {
+      expect(actionButton()).toBeDisabled();
+      expect(why).toBeTruthy();
+      next();
+      expect(screen.getByText('1 /13')).toBeTruthy();
+    }
+  });
+
   it('walks all thirteen steps in metric units and stores the answers in kg and cm', async () => {
     await setUp();
     await answerAll({ height: '170 cm', weight: '80 kg', target: '70 kg' });

@@ -1,7 +1,13 @@
 import { auth } from '@/platform/auth';
 import { defaultProfilePicture } from '@/constants/options';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';
+import {
+  backendDatabase,
+  signInNewUser,
+  startQuietBackend,
+  type TestClock,
+} from '@/services/testing/localBackend';
+import { publicProfileDocument, userDocument } from '@/services/paths';
 import * as toasts from '@/utils/showToast';
 
 import { DELETE_ACCOUNT_REFUSED_MESSAGE, deleteAccount } from './account';
@@ -27,11 +33,12 @@ describe('deleteAccount', () => {
 
     expect(notify).not.toHaveBeenCalled();
     expect(auth.currentUser()).toBeNull();
-    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({
+    // Signed out now, the app may read nothing of the account: look with the backend's rights.
+    await expect(backendDatabase().get(userDocument(uid))).resolves.toMatchObject({
       name: 'Deleted User',
       xp: 40,
     });
-    await expect(api.getPublicUserProfile(uid)).resolves.toMatchObject({
+    await expect(backendDatabase().get(publicProfileDocument(uid))).resolves.toMatchObject({
       name: 'Deleted User',
       avatar: defaultProfilePicture,
     });
@@ -81,6 +88,6 @@ describe('deleteAccount', () => {
     await expect(deleteAccount(api, notify)).rejects.toThrow(/not the one/);
 
     expect(auth.currentUser()).not.toBeNull();
-    await expect(api.getCurrentUserProfile()).resolves.toMatchObject({ name: 'Ann' });
+    await expect(backendDatabase().get(userDocument(uid))).resolves.toMatchObject({ name: 'Ann' });
   });
 });

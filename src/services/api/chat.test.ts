@@ -11,6 +11,7 @@ import {
   FALLBACK_REPLY_CONTENT,
   lastMessagesListener,
   markMessageAsSeen,
+  type MessagePageCursor,
   messageRoomsListener,
   messagesListener,
   sendMessage,
@@ -95,6 +96,32 @@ describe('sending and reading messages', () => {
     stopOlder();
   });
 
+  it('pages through messages stamped at the same moment without a skip or a repeat', async () => {
+    // A backend or an import may stamp several messages alike; 23 share one moment here.
+    const collection = `users/${uid}/coaches/${AI_TRAINER_COACH_ID}/messages`;
+    const moment = new Date(2024, 2, 6, 9, 0, 0);
+    for (let i = 0; i < 30; i += 1) {
+      const createdAt = i < 23 ? moment : new Date(moment.getTime() - (i + 1) * 1000);
+      await database.set(`${collection}/m${i}`, { content: `m${i}`, role: 'user', createdAt });
+    }
+    const pages: ChatMessage[][] = [];
+    let cursor: MessagePageCursor | undefined;
+    for (let guard = 0; guard < 5; guard += 1) {
+      const page = recorder<ChatMessage[]>();
+      const stop = messagesListener(api, AI_TRAINER_COACH_ID, page.onChange, cursor);
+      await flush();
+      stop();
+      const messages = page.last()!;
+      if (messages.length === 0) break;
+      pages.push(messages);
+      const oldest = messages[messages.length - 1];
+      cursor = { createdAt: oldest.createdAt!, id: oldest.id };
+    }
+    const ids = pages.flat().map((message) => message.id);
+    expect(pages.map((page) => page.length)).toEqual([20, 10]);
+    expect(new Set(ids).size).toBe(30);
+  });
+
   it('delivers the newest six on every new message until stopped', async () => {
     await sendNumbered(7);
     const last = recorder<ChatMessage[]>();
@@ -148,8 +175,11 @@ describe('createChatCompletion', () => {
   });
 
   it('lets a failed call reach the caller', async () => {
+    jest
+      .spyOn(functions, 'callFunction')
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'functions/internal' }));
     await expect(
-      createChatCompletion(api, { content: ' ', role: 'user' }, AI_TRAINER_COACH_ID),
-    ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+      createChatCompletion(api, { content: 'Hi', role: 'user' }, AI_TRAINER_COACH_ID),
+    ).rejects.toMatchObject({ code: 'functions/internal' });
   });
 });

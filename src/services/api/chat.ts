@@ -3,6 +3,7 @@ import { callFunction } from '@/platform/functions';
 import { messageDocument, messageRoomsCollection, messagesCollection } from '@/services/paths';
 import type { ChatMessage, ChatRole, MessageRoom, Stamp } from '@/types/models';
 import { readMillis } from '@/utils/dates';
+import { CHAT_MESSAGE_TOO_LONG, chatMessageProblem } from '@/utils/validation/chatMessage';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
@@ -50,6 +51,8 @@ export async function sendMessage(
   if (typeof message?.content !== 'string' || message.content.trim() === '') {
     throw new RangeError('A chat message needs some text');
   }
+  // The trainer would refuse it, leaving the message without an answer.
+  if (chatMessageProblem(message.content) !== null) throw new RangeError(CHAT_MESSAGE_TOO_LONG);
   // Only the message's own fields: an `id` or stamps from the caller would misname the document.
   const fields: OutgoingMessage = { content: message.content, role: message.role };
   const id = database.newId(collection);
@@ -93,21 +96,42 @@ export function lastMessagesListener(
   );
 }
 
-/** Listens to a page of 20 messages, newest first, older than the cursor when one is given. */
+/**
+ * Where the next older page starts: below this message. The id breaks ties between messages
+ * stamped at the same moment, so none is skipped.
+ */
+export interface MessagePageCursor {
+  createdAt: Stamp;
+  id: string;
+}
+
+function isPageCursor(cursor: Stamp | MessagePageCursor): cursor is MessagePageCursor {
+  return typeof cursor === 'object' && cursor !== null && 'id' in cursor && 'createdAt' in cursor;
+}
+
+/**
+ * Listens to a page of 20 messages, newest first, older than the cursor when one is given. Each
+ * message carries its document's id.
+ */
 export function messagesListener(
   context: ApiContext,
   coachId: string,
   onChange: (messages: ChatMessage[]) => void,
-  cursor?: Stamp,
+  cursor?: Stamp | MessagePageCursor,
 ): Unsubscribe {
   const uid = requireUid(context, 'messagesListener');
-  if (cursor !== undefined && cursor !== null && !Number.isFinite(readMillis(cursor))) {
-    throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(cursor)}`);
+  const hasCursor = cursor !== undefined && cursor !== null;
+  const moment = hasCursor && isPageCursor(cursor) ? cursor.createdAt : cursor;
+  if (hasCursor && !Number.isFinite(readMillis(moment as Stamp))) {
+    throw new RangeError(`messagesListener got a cursor that is not a moment: ${String(moment)}`);
   }
-  return watchQuery(
-    messagesCollection(uid, coachId),
-    { orderBy: NEWEST_FIRST, startAfter: cursor ?? undefined, limit: MESSAGES_PAGE_SIZE },
-    (documents) => onChange(asMessages(documents)),
+  const spec: QuerySpec = { orderBy: NEWEST_FIRST, limit: MESSAGES_PAGE_SIZE };
+  if (hasCursor) {
+    spec.startAfter = moment;
+    if (isPageCursor(cursor)) spec.startAfterId = cursor.id;
+  }
+  return watchQuery(messagesCollection(uid, coachId), spec, (documents) =>
+    onChange(documents.map((document) => ({ ...document.data, id: document.id }))),
   );
 }
 
@@ -129,10 +153,20 @@ export async function createChatCompletion(
   coachId: string,
 ): Promise<ChatReply> {
   requireUid(context, 'createChatCompletion');
-  const answer = await callFunction('createChatCompletionAITrainer', {
-    message: { content: message.content, role: message.role },
-    coachId,
-  });
+  let answer: Awaited<ReturnType<typeof callFunction>>;
+  try {
+    answer = await callFunction('createChatCompletionAITrainer', {
+      message: { content: message.content, role: message.role },
+      coachId,
+    });
+  } catch (error) {
+    // The trainer refusing the message must still answer it, with the fixed reply; any other
+    // failure reaches the caller.
+    if ((error as { code?: unknown } | null)?.code === 'functions/invalid-argument') {
+      return fallbackReply();
+    }
+    throw error;
+  }
   const result = (answer.data as { data?: unknown } | null)?.data;
   return isSuccess(result) ? result.response : fallbackReply();
 }

@@ -7,7 +7,7 @@ import {
   postDocument,
   postReportsCollection,
 } from '@/services/paths';
-import { startFreshBackend, signInNewUser } from '@/services/testing/localBackend';
+import { backendDatabase, startFreshBackend, signInNewUser } from '@/services/testing/localBackend';
 
 // base64 of "AAA" and "BBB"
 const PICTURE_A = 'QUFB';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A post by someone else, as another device stored it. */
 async function storeForeignPost(id: string, userId = 'someone-else'): Promise<void> {
-  await database.set(postDocument(id), {
+  await backendDatabase().set(postDocument(id), {
     id,
     userId,
     text: id,
@@ -117,7 +117,11 @@ describe('posts', () => {
     await storeForeignPost('theirs');
     await api.reportPost('theirs');
 
-    const [report] = await database.query(postReportsCollection('theirs'));
+    // Reports are for the moderators: the app cannot list them, the backend can.
+    await expect(database.query(postReportsCollection('theirs'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    const [report] = await backendDatabase().query(postReportsCollection('theirs'));
     expect(Object.keys(report.data).sort()).toEqual(['createdAt', 'id', 'userId']);
     expect(report.data).toMatchObject({ id: report.id, userId: uid });
   });
@@ -163,12 +167,23 @@ describe('comments', () => {
   it('refuses a blank comment and another user’s comment deletion', async () => {
     await expect(api.commentOnPost('  ', 'theirs')).rejects.toBeInstanceOf(RangeError);
 
-    await database.set(postCommentDocument('theirs', 'c1'), {
+    await backendDatabase().set(postCommentDocument('theirs', 'c1'), {
       id: 'c1',
       comment: 'mine, not yours',
       userId: 'someone-else',
     });
     await expect(api.deleteComment('theirs', 'c1')).rejects.toBeInstanceOf(NotYourContentError);
     await expect(api.getComments('theirs')).resolves.toHaveLength(1);
+  });
+
+  it('lets the post’s owner delete another user’s comment under it', async () => {
+    await backendDatabase().set(postDocument('mine'), { id: 'mine', userId: uid, images: [] });
+    await backendDatabase().set(postCommentDocument('mine', 'c1'), {
+      id: 'c1',
+      comment: 'rude',
+      userId: 'someone-else',
+    });
+    await api.deleteComment('mine', 'c1');
+    await expect(api.getComments('mine')).resolves.toEqual([]);
   });
 });

@@ -145,7 +145,7 @@ export async function commentOnPost(
   return local;
 }
 
-/** Deletes one of the user's own comments; one that is already gone is no error. */
+/** Deletes the user's own comment, or any on the user's own post; one already gone is no error. */
 export async function deleteComment(
   context: ApiContext,
   postId: string,
@@ -153,7 +153,9 @@ export async function deleteComment(
 ): Promise<void> {
   const uid = requireUid(context, 'deleteComment');
   const path = postCommentDocument(postId, commentId);
-  await checkAuthor(path, uid, 'comment');
+  // The post's owner may remove any comment under it, as the comments screen offers.
+  const post = await database.get(postDocument(postId));
+  if (post?.userId !== uid) await checkAuthor(path, uid, 'comment');
   await database.delete(path);
 }
 

@@ -19,7 +19,8 @@ describe('typed reads by path', () => {
     const profile: UserProfile | undefined = await readDocument(userDocument(uid));
 
     expect(profile).toEqual({ uid, name: 'Ann', xp: 5 });
-    await expect(readDocument(userDocument('nobody'))).resolves.toBeUndefined();
+    await database.delete(userDocument(uid));
+    await expect(readDocument(userDocument(uid))).resolves.toBeUndefined();
   });
 
   it('gives query results with their ids and the collection’s document type', async () => {

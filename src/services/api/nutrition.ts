@@ -17,6 +17,7 @@ import {
 } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 import { sameData } from '@/utils/sameData';
+import { requireInRange } from '@/utils/validation/ranges';
 
 import { type ApiContext, requireUid } from './context';
 import { applyEntity } from './entity';
@@ -185,11 +186,7 @@ function checkEntry(entry: FoodEntryInput): void {
   if (typeof entry.food.foodId !== 'string' || entry.food.foodId === '') {
     throw new TypeError('A food entry needs a food with a foodId');
   }
-  if (typeof entry.grams !== 'number' || !Number.isFinite(entry.grams) || entry.grams <= 0) {
-    throw new RangeError(
-      `A food entry needs a positive amount in grams, got ${String(entry.grams)}`,
-    );
-  }
+  requireInRange('foodGrams', entry.grams);
 }
 
 const listOf = (value: unknown): FoodEntry[] => (Array.isArray(value) ? value : []);

@@ -1,4 +1,4 @@
-import { database } from '@/platform/database';
+import { database, type Unsubscribe } from '@/platform/database';
 import { callFunction } from '@/platform/functions';
 import { initialWorkoutObject } from '@/screens/app/WorkoutPlans/initialWorkoutObject';
 import { workoutPlanDocument, workoutPlansCollection } from '@/services/paths';
@@ -122,4 +122,10 @@ export async function requestDietaryGoals(context: ApiContext): Promise<true> {
   requireUid(context, 'requestDietaryGoals');
   await callFunction('requestDietaryGoals');
   return true;
+}
+
+/** Calls back once at once and again after every change of any of the user's plans. */
+export function plansListener(context: ApiContext, onChange: () => void): Unsubscribe {
+  const uid = requireUid(context, 'plansListener');
+  return database.onQuery(workoutPlansCollection(uid), {}, () => onChange());
 }

@@ -5,6 +5,7 @@ import type { PublicUserProfile, UserProfile } from '@/types/models';
 import { type ApiContext, requireUid } from './context';
 import { applyEntity, type LocalCopy } from './entity';
 import { readDocument } from './documents';
+import { checkProfileValues } from './valueChecks';
 
 export type PublicProfileFields = Omit<PublicUserProfile, 'id' | 'updatedAt'>;
 
@@ -17,6 +18,7 @@ export async function getCurrentUserProfile(context: ApiContext): Promise<UserPr
 /** Merges the fields into the profile (creating it when missing), with `id` and `updatedAt`. */
 export async function updateCurrentUser(context: ApiContext, fields: UserProfile): Promise<void> {
   const uid = requireUid(context, 'updateCurrentUser');
+  checkProfileValues(fields);
   const { remote } = applyEntity(fields, uid, 'update', context.fieldValue);
   await database.set(userDocument(uid), remote, { merge: true });
 }

@@ -1,6 +1,6 @@
 import { database } from '@/platform/database';
 import { exerciseDocument } from '@/services/paths';
-import { startQuietBackend } from '@/services/testing/localBackend';
+import { backendDatabase, signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
 import type { Exercise, PlanExercise } from '@/types/models';
 
 import { createRecommendedChanges, randomWholeNumber, SWAP_COUNTS } from './suggestions';
@@ -15,8 +15,9 @@ const fixture: Pick<Exercise, 'id' | 'alternatives'>[] = [
 
 beforeEach(async () => {
   await startQuietBackend();
+  await signInNewUser();
   for (const exercise of fixture) {
-    await database.set(exerciseDocument(exercise.id), { ...exercise, name: exercise.id });
+    await backendDatabase().set(exerciseDocument(exercise.id), { ...exercise, name: exercise.id });
   }
 });
 afterEach(() => jest.restoreAllMocks());

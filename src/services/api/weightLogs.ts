@@ -1,6 +1,7 @@
 import { database } from '@/platform/database';
 import { weightLogDocument, weightLogsCollection } from '@/services/paths';
 import type { WeightLog } from '@/types/models';
+import { requireInRange } from '@/utils/validation/ranges';
 
 import { startWrite } from './background';
 import { type ApiContext, requireUid } from './context';
@@ -22,11 +23,7 @@ export async function getWeightLogs(context: ApiContext): Promise<WeightLog[]> {
  */
 export async function logWeight(context: ApiContext, weight: number): Promise<WeightLog> {
   const uid = requireUid(context, 'logWeight');
-  if (typeof weight !== 'number' || !Number.isFinite(weight) || weight <= 0) {
-    throw new RangeError(
-      `A body weight must be a positive number of kilograms, got ${String(weight)}`,
-    );
-  }
+  requireInRange('bodyWeightKg', weight);
   const id = database.newId(weightLogsCollection(uid));
   const now = new Date();
   const { local, remote } = applyEntity({ weight }, id, 'create', context.fieldValue, now);

@@ -1,7 +1,14 @@
 import { database, type QuerySpec, type Unsubscribe } from '@/platform/database';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { workoutStatsCollection, workoutStatsDocument } from '@/services/paths';
-import type { DayKey, ExerciseNote, SetMap, Stamp, WorkoutStats } from '@/types/models';
+import { userDocument, workoutStatsCollection, workoutStatsDocument } from '@/services/paths';
+import type {
+  DayKey,
+  ExerciseNote,
+  SetMap,
+  Stamp,
+  UserProfile,
+  WorkoutStats,
+} from '@/types/models';
 import type { ReportPeriod } from '@/types/reports';
 import {
   applyMondayWeekStart,
@@ -22,6 +29,7 @@ import {
   type WorkoutStatsRecord,
 } from './mergeWorkoutStats';
 import { queryData, readDocument, watchDocument } from './documents';
+import { checkLoggedSets } from './valueChecks';
 
 export type { FinishedWorkout, MergeOptions, WorkoutStatsRecord } from './mergeWorkoutStats';
 
@@ -90,17 +98,22 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
  * as given. When the day already has a log, the two workouts are merged into one log, so the
  * earlier workout is never lost; the log takes the new finishing time as `createdAt`. A session
  * the log already holds is stored once: the log stays as it is and no event is sent again.
+ * `credit` (the XP, count and plan pointer the workout earns) is merged into the profile in the
+ * same write as the log, so the log is never stored without it, whatever the app does
+ * meanwhile; a session already stored is not credited again.
  */
 export async function logWorkoutStats(
   context: ApiContext,
   stats: FinishedWorkout,
   options: MergeOptions = {},
+  credit?: UserProfile,
 ): Promise<LoggedWorkout> {
   const uid = requireUid(context, 'logWorkoutStats');
   checkDayKey(stats.date, 'logWorkoutStats');
   if (typeof stats.sessionId !== 'string' || stats.sessionId === '') {
     throw new TypeError('logWorkoutStats needs the live session id of the workout');
   }
+  checkLoggedSets(stats.stats);
   const path = workoutStatsDocument(uid, stats.date);
 
   return oneAtATime(path, async () => {
@@ -117,7 +130,16 @@ export async function logWorkoutStats(
         ? { ...given, mergedSessionIds: [stats.sessionId] }
         : mergeWorkoutStats(existing, stats, options);
     const { local, remote } = applyEntity(record, stats.date, 'create', context.fieldValue);
-    await database.set(path, remote);
+    if (credit) {
+      const profile = applyEntity(credit, uid, 'update', context.fieldValue).remote;
+      await database
+        .batch()
+        .set(path, remote)
+        .set(userDocument(uid), profile, { merge: true })
+        .commit();
+    } else {
+      await database.set(path, remote);
+    }
     return { log: local, alreadyStored: false };
   });
 }

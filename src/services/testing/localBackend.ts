@@ -2,6 +2,7 @@
 import { auth } from '@/platform/auth';
 import {
   eraseDeviceForTests,
+  getLocalBackend,
   resetLocalBackendForTests,
   whenPlatformReady,
 } from '@/platform/backend';
@@ -66,4 +67,12 @@ export async function signInNewUser(): Promise<string> {
     'heavy-squats-1',
   );
   return user.uid;
+}
+
+/**
+ * The database with the backend's own rights, as the seeding or a backend function has them:
+ * for tests that store catalogue entries or another user's data, which the app may not write.
+ */
+export function backendDatabase() {
+  return getLocalBackend().db;
 }

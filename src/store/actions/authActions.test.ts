@@ -32,6 +32,7 @@ import {
   logoutUser,
   PROFILE_UNAVAILABLE_MESSAGE,
   resetLoading,
+  SIGN_IN_ERROR_TOASTS,
 } from './authActions';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
@@ -332,6 +333,46 @@ describe('authenticateUser with Google', () => {
     await dispatch(authenticateUser({ type: 'google' }));
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
+  });
+});
+
+describe('authenticateUser refusals a user must be told about', () => {
+  const byEmail = (password: string) =>
+    authenticateUser({ type: 'email', isNewUser: false, payload: { email: EMAIL, password } });
+
+  it('tells how long to wait after repeated wrong passwords', async () => {
+    await existingAccount();
+    const { store, dispatch } = await createRecordingStore();
+    for (let i = 0; i < 3; i += 1) await dispatch(byEmail('wrong-password-1'));
+    toast.mockClear();
+
+    await dispatch(byEmail(PASSWORD));
+
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      message: 'Too many wrong passwords. Try again in 30 seconds.',
+    });
+    expect(gate(store)).toBe('auth');
+  });
+
+  it('refuses the chooser with a password account’s address and links nothing', async () => {
+    const uid = await existingAccount();
+    chooserAnswers({ email: EMAIL.toUpperCase(), name: 'Intruder' });
+    const { store, dispatch } = await createRecordingStore();
+
+    await dispatch(authenticateUser({ type: 'google' }));
+
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      message: SIGN_IN_ERROR_TOASTS['auth/account-exists-with-different-credential'],
+    });
+    expect(gate(store)).toBe('auth');
+    expect(auth.currentUser()).toBeNull();
+    const keys = await keyValueStore.getAllKeys();
+    expect(keys.filter((key) => key.includes('identities/'))).toEqual([]);
+    // The owner's password still opens the same, unchanged account.
+    await dispatch(byEmail(PASSWORD));
+    expect(store.getState().auth.user?.uid).toBe(uid);
   });
 });
 

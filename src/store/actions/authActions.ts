@@ -38,6 +38,10 @@ export const SIGN_IN_ERROR_TOASTS: Readonly<Record<string, string>> = {
   'auth/wrong-password': 'Incorrect email or password',
   'auth/invalid-email': 'Invalid email',
   'app/profile-unavailable': PROFILE_UNAVAILABLE_MESSAGE,
+  'auth/account-exists-with-different-credential':
+    'This email already has an account with another sign-in method. Sign in with it first.',
+  'auth/session-not-saved': 'Could not save your sign-in on this device. Free some space and retry',
+  'auth/weak-password': 'Password needs to be at least 8 characters long',
 };
 
 /**
@@ -165,7 +169,9 @@ function endFailedSignIn(dispatch: AppDispatch, error: unknown): void {
   } catch {
     // A failed recording is ignored.
   }
-  const message = SIGN_IN_ERROR_TOASTS[toActionError(error).code ?? ''];
+  const { code, message: said } = toActionError(error);
+  // The wait after wrong passwords grows, so its toast says how long this one is.
+  const message = code === 'auth/too-many-requests' ? said : SIGN_IN_ERROR_TOASTS[code ?? ''];
   if (message) showToast({ type: 'error', message });
   dispatch(AUTHENTICATE_TYPES.failureAction(error));
 }

@@ -1,7 +1,7 @@
 import { auth } from '@/platform/auth';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
+import { backendDatabase, signInNewUser, startFreshBackend } from '@/services/testing/localBackend';
 import type { FinishedWorkout } from '@/services/api/workoutLogs';
 import type { UserProfile, WorkoutPlan, WorkoutStats } from '@/types/models';
 import { getWeekDayKeys, toDayKey } from '@/utils/dates';
@@ -22,6 +22,7 @@ import {
   updateLastCompletedWorkoutManually,
   updateWorkout,
 } from './workoutActions';
+import { logoutUser } from './authActions';
 
 let uid: string;
 
@@ -129,11 +130,11 @@ describe('completeWorkout', () => {
     await dispatch(completeWorkout(workout, isCustom));
     await until(() => store.getState().user.user?.completedWorkouts === credited.completedWorkouts);
 
+    // The credit is stored with the log, so the store takes it without a request of its own.
     expect(types()).toEqual([
       'COMPLETE_WORKOUT_REQUEST',
-      'UPDATE_USER_REQUEST',
-      'COMPLETE_WORKOUT_SUCCESS',
       'UPDATE_USER_SUCCESS',
+      'COMPLETE_WORKOUT_SUCCESS',
     ]);
     expect(store.getState().workouts.lastCompletedWorkout).toBe(pointer);
     expect(store.getState().user.user).toMatchObject(credited);
@@ -229,6 +230,33 @@ describe('completeWorkout', () => {
     expect(types()).toEqual(['COMPLETE_WORKOUT_REQUEST', 'COMPLETE_WORKOUT_FAILURE']);
     expect(store.getState().workouts).toMatchObject({ lastCompletedWorkout: null, loading: false });
     expect(await profileDoc()).toMatchObject({ xp: 10, completedWorkouts: 1 });
+  });
+});
+
+describe('completeWorkout and a log-out meanwhile', () => {
+  it('stores the log and its credit together though the log-out drops the action', async () => {
+    // The store's own dispatch, whose session scoping drops what a logged-out action dispatches.
+    const { store } = await setUp({ xp: 100, completedWorkouts: 4 });
+
+    // The user logs out the moment the log lands in the database.
+    let logout: Promise<unknown> | undefined;
+    const stop = backendDatabase().onDocument(
+      `users/${uid}/workout-stats/${toDayKey()}`,
+      (data) => {
+        if (data !== undefined && !logout) logout = store.dispatch(logoutUser());
+      },
+    );
+    await store.dispatch(completeWorkout(finished(), false));
+    await logout;
+    stop();
+
+    expect(store.getState().user.user).toBeNull();
+    const log = await backendDatabase().get(`users/${uid}/workout-stats/${toDayKey()}`);
+    const profile = await backendDatabase().get(`users/${uid}`);
+    // Both or neither: never a stored log whose XP, count and pointer were lost.
+    expect(log === undefined).toBe(profile?.completedWorkouts === 4);
+    expect(log).toBeDefined();
+    expect(profile).toMatchObject({ xp: 300, completedWorkouts: 5, lastCompletedWorkout: 'day-2' });
   });
 });
 

@@ -14,6 +14,7 @@ import {
   UPDATE_LAST_COMPLETED_WORKOUT_TYPES,
   UPDATE_WORKOUT_TYPES,
 } from '../actionTypes/workouts';
+import { UPDATE_USER_SUCCESS } from '../actionTypes/user';
 import { dispatchWithControls } from '../frame/dispatchWithControls';
 import type { PlanPointer } from '../reducers/workouts';
 import { updateCurrentUser } from './userActions';
@@ -29,18 +30,21 @@ import { calculateWorkoutXp } from './workoutXp';
 export function completeWorkout(stats: FinishedWorkout, isCustom: boolean) {
   return dispatchWithControls<PlanPointer>(async (getState, dispatch) => {
     const workoutsThisWeek = getState().workouts.streaks;
-    const { log, alreadyStored } = await new ApiService().logWorkoutStats(stats, { isCustom });
-
-    if (!alreadyStored) {
-      const profile = getState().user.user;
-      const change: UserProfile = {
-        xp: (profile?.xp ?? 0) + calculateWorkoutXp(stats.caloriesBurnt, workoutsThisWeek),
-        completedWorkouts: (profile?.completedWorkouts ?? 0) + 1,
-        ...(isCustom ? {} : { lastCompletedWorkout: stats.workoutId }),
-      };
-      // Not awaited: the profile write reports its own failure through the user slice.
-      void dispatch(updateCurrentUser(change));
-    }
+    const profile = getState().user.user;
+    const change: UserProfile = {
+      xp: (profile?.xp ?? 0) + calculateWorkoutXp(stats.caloriesBurnt, workoutsThisWeek),
+      completedWorkouts: (profile?.completedWorkouts ?? 0) + 1,
+      ...(isCustom ? {} : { lastCompletedWorkout: stats.workoutId }),
+    };
+    // The credit is stored with the log in one write: a log-out that cancels this action's
+    // later dispatches cannot leave a stored log without its XP, count and pointer. A session
+    // already stored is credited neither in the database nor here.
+    const { log, alreadyStored } = await new ApiService().logWorkoutStats(
+      stats,
+      { isCustom },
+      change,
+    );
+    if (!alreadyStored) dispatch({ type: UPDATE_USER_SUCCESS, payload: change });
 
     return isCustom ? getState().workouts.lastCompletedWorkout : log.workoutId;
   }, COMPLETE_WORKOUT_TYPES);

@@ -8,6 +8,7 @@ import { COLORS, CONTENT_WIDTH, SPACING } from '@/constants/theme';
 import { getYesterdayDateAsString, parseDayKey, toDayKey } from '@/utils/dates';
 
 import { DietTab } from './components/DietTab';
+import { FloatingSupportButton } from './FloatingSupportButton';
 
 type ActiveType = 'workout' | 'diet';
 
@@ -68,6 +69,7 @@ export function ScheduleScreen() {
           ) : null}
         </View>
       </ScrollView>
+      <FloatingSupportButton />
     </SafeAreaView>
   );
 }

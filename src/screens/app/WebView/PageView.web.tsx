@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants/theme';
 
+import { frameSandbox } from './frameSandbox';
 import { PageLoading } from './PageLoading';
 import type { PageViewProps } from './types';
-
-// Scripts and forms work as on a phone; the page cannot reach the app around it or the device.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -19,7 +17,7 @@ export function PageView({ url }: PageViewProps) {
       <iframe
         src={url}
         title={url}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(url, globalThis.location?.origin ?? '')}
         allow="fullscreen"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"

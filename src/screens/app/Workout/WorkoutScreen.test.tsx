@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { auth } from '@/platform/auth';
@@ -37,13 +37,13 @@ async function setUp() {
   });
   store.dispatch({ type: 'GET_WORKOUTS_CONTENT_SUCCESS', payload: Object.values(testCatalogue) });
   store.dispatch({ type: 'SET_SYSTEM', payload: 'metric' });
-  renderScreen(WorkoutScreen, {
+  const view = renderScreen(WorkoutScreen, {
     name: 'WorkoutScreen',
     params: { content: { id: 'day-1', content: [entry('squat', [10, 8])] }, isCustom: false },
     otherScreens: { ShareWorkoutScreen: ShareProbe },
     store,
   });
-  return uid;
+  return { uid, ...view };
 }
 
 installScreenClock();
@@ -52,7 +52,7 @@ describe('WorkoutScreen', () => {
   it(
     'logs a set, rests, and ends the workout into the share screen',
     async () => {
-      const uid = await setUp();
+      const { uid } = await setUp();
       expect(await screen.findByText('Log Set 1')).toBeTruthy();
       fireEvent.press(screen.getByText('Log Set 1'));
       expect(await screen.findByText('Rest For')).toBeTruthy();
@@ -83,10 +83,14 @@ describe('WorkoutScreen', () => {
   it(
     'keeps the workout with a retry when the finish cannot be stored',
     async () => {
-      await setUp();
+      const { store } = await setUp();
       fireEvent.press(await screen.findByText('Log Set 1'));
+      // The set's best check answers (a new best: the list is read again) before the sign-out.
+      for (let step = 0; step < 50 && store.getState().bests.bests.length === 0; step += 1) {
+        await advanceTimers(20);
+      }
       const email = auth.currentUser()?.email ?? '';
-      await auth.signOut();
+      await act(() => auth.signOut());
       jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
         buttons?.find((button) => button.text === 'End Workout')?.onPress?.();
       });
@@ -94,7 +98,9 @@ describe('WorkoutScreen', () => {
       expect(await screen.findByText(TOASTS.finishFailed)).toBeTruthy();
       expect(screen.queryByText(/^Share /)).toBeNull();
       expect(await getDeviceItem(DeviceKeys.workoutInfo)).not.toBeNull();
-      await auth.signInWithEmailAndPassword(email, 'heavy-squats-1');
+      await act(async () => {
+        await auth.signInWithEmailAndPassword(email, 'heavy-squats-1');
+      });
       fireEvent.press(screen.getByText('Try Again'));
       expect(await screen.findByText(/^Share /)).toBeTruthy();
     },

@@ -170,7 +170,8 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
       actions.selectSet(index);
       return;
     }
-    actions.editSet(index, reps, storedWeight(parsed, current, state.system));
+    const problem = actions.editSet(index, reps, storedWeight(parsed, current, state.system));
+    if (problem) showToast({ message: problem, type: 'error' });
   };
 
   return (

@@ -8,10 +8,18 @@ interface AnswerFieldProps {
   setValue: (value: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Shown under the field when the answer cannot be used. */
+  errorText?: string;
 }
 
 /** The large centred entry of the age and name steps; the text goes up exactly as typed. */
-export function AnswerField({ value, setValue, placeholder, keyboardType }: AnswerFieldProps) {
+export function AnswerField({
+  value,
+  setValue,
+  placeholder,
+  keyboardType,
+  errorText,
+}: AnswerFieldProps) {
   return (
     <TextField
       simplePlaceholder
@@ -22,6 +30,7 @@ export function AnswerField({ value, setValue, placeholder, keyboardType }: Answ
       style={styles.input}
       containerStyle={styles.row}
       accessibilityLabel={placeholder}
+      errorText={errorText}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { InfoCard } from '@/components/InfoCard';
 
+import { answerProblem } from '../survey/answers';
 import { AnswerField } from './AnswerField';
 import { StepFrame } from './StepFrame';
 import type { StepProps } from './types';
@@ -12,6 +13,7 @@ export function AskAge({ value, setValue }: StepProps<string>) {
         setValue={setValue}
         placeholder="Enter Your Age"
         keyboardType="number-pad"
+        errorText={answerProblem('age', value) ?? undefined}
       />
       <InfoCard
         title="Age Specific Workouts"

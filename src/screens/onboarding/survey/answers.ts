@@ -1,3 +1,5 @@
+import { readTypedValue } from '@/utils/validation/ranges';
+
 /** Every answer of the survey, held by the survey screen while it is shown. */
 export interface SurveyAnswers {
   /** As typed on the number pad; kept as text. */
@@ -39,10 +41,23 @@ export const INITIAL_ANSWERS: Readonly<SurveyAnswers> = Object.freeze({
 });
 
 /**
- * An empty text, no value or an empty list is missing; false is an answer. Nothing else is
- * checked: an age of 0 or a name of blanks passes.
+ * An empty text, no value or an empty list is missing; false is an answer. The typed age is
+ * also checked (see answerProblem); nothing else is: a name of blanks passes.
  */
 export function isAnswerMissing(value: SurveyAnswers[SurveyAnswerKey]): boolean {
   if (value === null || value === undefined || value === '') return true;
   return Array.isArray(value) && value.length === 0;
+}
+
+/**
+ * Why a given answer cannot be used, or null. Only the typed age can be wrong: the goals are
+ * worked out for a whole number of years from 13 to 100, so "abc", "-5" or "999" would never
+ * give a plan.
+ */
+export function answerProblem(
+  key: SurveyAnswerKey,
+  value: SurveyAnswers[SurveyAnswerKey],
+): string | null {
+  if (key !== 'age' || typeof value !== 'string' || value === '') return null;
+  return readTypedValue('age', value).error;
 }

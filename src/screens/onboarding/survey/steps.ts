@@ -1,5 +1,5 @@
 import type { SurveyAnswerKey, SurveyAnswers } from './answers';
-import { isAnswerMissing } from './answers';
+import { answerProblem, isAnswerMissing } from './answers';
 
 /** The answer each step shows and sets, in the order the survey asks them. */
 export const SURVEY_STEP_ANSWERS: readonly SurveyAnswerKey[] = [
@@ -32,11 +32,15 @@ export function actionTitle(index: number): string {
 
 export function isStepAnswered(index: number, answers: SurveyAnswers): boolean {
   const key = SURVEY_STEP_ANSWERS[index];
-  return key !== undefined && !isAnswerMissing(answers[key]);
+  return (
+    key !== undefined && !isAnswerMissing(answers[key]) && answerProblem(key, answers[key]) === null
+  );
 }
 
 /** The first step whose answer is missing, or null when every step is answered. */
 export function firstUnansweredStep(answers: SurveyAnswers): number | null {
-  const index = SURVEY_STEP_ANSWERS.findIndex((key) => isAnswerMissing(answers[key]));
+  const index = SURVEY_STEP_ANSWERS.findIndex(
+    (key) => isAnswerMissing(answers[key]) || answerProblem(key, answers[key]) !== null,
+  );
   return index === -1 ? null : index;
 }

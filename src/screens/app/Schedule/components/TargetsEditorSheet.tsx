@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { COLORS, normalize, SCREEN_HEIGHT, SPACING } from '@/constants/theme';
 
-import { GOAL_FIELDS, readGoals, type GoalFields } from '../diet/goalsForm';
+import { GOAL_FIELDS, goalsProblem, readGoals, type GoalFields } from '../diet/goalsForm';
 
 interface TargetsEditorSheetProps {
   visible: boolean;
@@ -19,7 +19,7 @@ interface TargetsEditorSheetProps {
 
 const HEIGHTS = [SCREEN_HEIGHT / 1.2];
 
-/** The daily calorie and macronutrient goals; "Update" only with four numbers above 0. */
+/** The daily calorie and macronutrient goals; "Update" only with four plausible numbers above 0. */
 export function TargetsEditorSheet({
   visible,
   setVisible,
@@ -28,6 +28,7 @@ export function TargetsEditorSheet({
   onUpdate,
 }: TargetsEditorSheetProps) {
   const goals = readGoals(fields);
+  const problem = goalsProblem(fields);
   return (
     <BottomSheet
       visible={visible}
@@ -54,6 +55,11 @@ export function TargetsEditorSheet({
           />
         </View>
       ))}
+      {problem ? (
+        <Text variant="caption" color={COLORS.DANGER} style={styles.problem}>
+          {problem}
+        </Text>
+      ) : null}
       <Button
         title="Update"
         disabled={goals === undefined}
@@ -70,5 +76,6 @@ const styles = StyleSheet.create({
   title: { marginVertical: SPACING.BIG },
   field: { marginBottom: SPACING.MEDIUM },
   input: { color: COLORS.WHITE },
+  problem: { marginTop: SPACING.SMALL },
   button: { marginTop: SPACING.BIG },
 });

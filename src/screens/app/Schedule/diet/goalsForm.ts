@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/types/models';
+import { checkRange, type RangeName } from '@/utils/validation/ranges';
 
 import { readAmount } from './foodAmounts';
 
@@ -10,11 +11,11 @@ export interface GoalFields {
   fatGoal: string;
 }
 
-export const GOAL_FIELDS: readonly { key: keyof GoalFields; label: string }[] = [
-  { key: 'calGoal', label: 'Calorie Amount' },
-  { key: 'proteinGoal', label: 'Protein Amount' },
-  { key: 'carbsGoal', label: 'Carbs Amount' },
-  { key: 'fatGoal', label: 'Fat Amount' },
+export const GOAL_FIELDS: readonly { key: keyof GoalFields; label: string; range: RangeName }[] = [
+  { key: 'calGoal', label: 'Calorie Amount', range: 'calorieGoal' },
+  { key: 'proteinGoal', label: 'Protein Amount', range: 'macroGoalGrams' },
+  { key: 'carbsGoal', label: 'Carbs Amount', range: 'macroGoalGrams' },
+  { key: 'fatGoal', label: 'Fat Amount', range: 'macroGoalGrams' },
 ];
 
 const shown = (goal: number | undefined) =>
@@ -30,7 +31,20 @@ export function goalFieldsOf(user: UserProfile | undefined): GoalFields {
   };
 }
 
-/** The goals to save, or undefined unless every field holds a number above 0. */
+/**
+ * Why the typed goals cannot be saved, for the line under the fields: the first filled field
+ * outside its plausible range. Empty fields say nothing; "Update" stays disabled for them.
+ */
+export function goalsProblem(fields: GoalFields): string | null {
+  for (const { key, range } of GOAL_FIELDS) {
+    if (fields[key].trim() === '') continue;
+    const problem = checkRange(range, readAmount(fields[key]));
+    if (problem) return problem;
+  }
+  return null;
+}
+
+/** The goals to save, or undefined unless every field holds a plausible number above 0. */
 export function readGoals(
   fields: GoalFields,
 ): Required<Pick<UserProfile, keyof GoalFields>> | undefined {
@@ -40,5 +54,6 @@ export function readGoals(
     carbsGoal: readAmount(fields.carbsGoal),
     fatGoal: readAmount(fields.fatGoal),
   };
-  return Object.values(goals).every((goal) => goal > 0) ? goals : undefined;
+  const allAboveZero = Object.values(goals).every((goal) => goal > 0);
+  return allAboveZero && goalsProblem(fields) === null ? goals : undefined;
 }

@@ -319,8 +319,8 @@ describe('finishing', () => {
     });
     expect((await storedSnapshot())?.sessionId).toBe('session-1');
     expect(setup.events).not.toContain('snapshot removed');
-    expect(await settingsOf('squat')).toBeUndefined();
     await auth.signInWithEmailAndPassword(email, 'heavy-squats-1');
+    expect(await settingsOf('squat')).toBeUndefined();
     const retried = await setup.controller.finish();
     expect(retried.ok).toBe(true);
     expect(await getDeviceItem(DeviceKeys.workoutInfo)).toBeNull();

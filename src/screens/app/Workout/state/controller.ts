@@ -17,6 +17,8 @@ import { finishWorkout, type FinishResult } from './finishWorkout';
 import { liveActivityPayload } from './liveActivityPayload';
 import { initialLiveWorkoutState, liveWorkoutReducer } from './reducer';
 import { activeExerciseId, activeLastRecords, logStep, restHasRunOut } from './selectors';
+import { unitOf } from './setDiffs';
+import { setValueProblem } from './setValues';
 import { toWorkoutInfo } from './snapshot';
 import { createSnapshotWriter, type SnapshotStore } from './snapshotWriter';
 import { buildFreshStart, chooseOpening, pickExercises, readSettings } from './startWorkout';
@@ -364,10 +366,15 @@ export function createLiveWorkoutController(deps: LiveWorkoutDeps) {
       });
       return logSet();
     },
-    editSet(index: number, reps: number | string, weight: number | string): void {
+    /** Changes a set of the active exercise; the message when a value is out of range. */
+    editSet(index: number, reps: number | string, weight: number | string): string | null {
       const exerciseId = activeExerciseId(state);
-      if (exerciseId !== undefined)
+      if (exerciseId === undefined) return null;
+      const unit = state.stats?.[exerciseId]?.[String(index)]?.unit ?? unitOf(state.system);
+      const problem = setValueProblem(reps, weight, unit);
+      if (problem === null)
         dispatch({ type: 'setEdited', exerciseId, index, reps, weight, now: at() });
+      return problem;
     },
     selectSet: (index: number) => dispatch({ type: 'setSelected', index, now: at() }),
     selectExercise: (index: number) =>

@@ -160,6 +160,18 @@ describe('writing a set', () => {
     });
   });
 
+  it.each([
+    [600, 60],
+    [8, 2500],
+    [-1, 60],
+    [8.5, 60],
+  ])('refuses an edit to %p reps at %p kg, which no log could store', (reps, weight) => {
+    const ready = readyWorkout();
+    expect(
+      run(ready, { type: 'setEdited', exerciseId: 'squat', index: 0, reps, weight, now: at(1) }),
+    ).toBe(ready);
+  });
+
   it('does not bring back a set deleted while its check ran', () => {
     const state = run(
       readyWorkout([entry('squat', [5, 5])]),

@@ -21,6 +21,7 @@ import {
 
 import { activeExerciseId, logStep } from './selectors';
 import { setDiffs, unitOf } from './setDiffs';
+import { setValueProblem } from './setValues';
 import type { LiveWorkoutAction, LiveWorkoutState, OpenParams, RunningRest } from './types';
 
 /** Repetitions of a set from the add-set sheet. */
@@ -347,6 +348,9 @@ function step(state: LiveWorkoutState, action: LiveWorkoutAction): LiveWorkoutSt
       });
     case 'setEdited': {
       if (state.status !== 'ready') return state;
+      const unit =
+        state.stats?.[action.exerciseId]?.[String(action.index)]?.unit ?? unitOf(state.system);
+      if (setValueProblem(action.reps, action.weight, unit) !== null) return state;
       const edited = writeSet(state, action.exerciseId, action.index, {
         reps: action.reps,
         weight: action.weight,
