@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { Provider } from 'react-redux';
 
 // Load order is start-up order: the navigation tree with every screen, then the store, which
 // starts restoring the saved state as it is made.
-import { RootNavigator } from '@/navigation';
+import { createNavigationKeeper, RootNavigator } from '@/navigation';
 import { persistor, store } from '@/store';
 
 import { ConfirmDialogHost, ToastHost } from '@/components';
@@ -17,6 +18,7 @@ import { useAppFonts } from '@/constants/fonts';
 import { COLORS } from '@/constants/theme';
 import { databaseAccess, whenPlatformReady } from '@/platform/backend';
 import {
+  AppFrame,
   GuidedTourHost,
   StartupGate,
   keepSplashScreen,
@@ -43,26 +45,30 @@ export default function App() {
 
 function AppRoot() {
   useStartupEffects();
+  // Kept here, above the frame, so a new layout after a resize reopens the same screens.
+  const [navigationKeeper] = useState(createNavigationKeeper);
 
   return (
     <Provider store={store}>
       <ActionSheetProvider>
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <StartupGate
-              persistor={persistor}
-              waitForPlatform={whenPlatformReady}
-              access={databaseAccess}
-            >
-              <OrvModal />
-              <GuidedTourHost tooltipComponent={TooltipTrevanix}>
-                <RootNavigator />
-              </GuidedTourHost>
-              <StatusBar style="light" />
-            </StartupGate>
-            <ToastHost />
-            <ConfirmDialogHost />
-          </SafeAreaProvider>
+          <AppFrame>
+            <SafeAreaProvider>
+              <StartupGate
+                persistor={persistor}
+                waitForPlatform={whenPlatformReady}
+                access={databaseAccess}
+              >
+                <OrvModal />
+                <GuidedTourHost tooltipComponent={TooltipTrevanix}>
+                  <RootNavigator keeper={navigationKeeper} />
+                </GuidedTourHost>
+                <StatusBar style="light" />
+              </StartupGate>
+              <ToastHost />
+              <ConfirmDialogHost />
+            </SafeAreaProvider>
+          </AppFrame>
         </GestureHandlerRootView>
       </ActionSheetProvider>
     </Provider>

@@ -2,6 +2,7 @@ import {
   createNormalize,
   createPercentConverters,
   createSpacing,
+  webColumnSize,
   type ScreenMetrics,
 } from './scale';
 
@@ -91,5 +92,24 @@ describe('SPACING', () => {
       XXHUGE: '15%',
       XXXHUGE: '15%',
     });
+  });
+});
+
+describe('the web column', () => {
+  it.each([
+    [
+      { width: 1280, height: 800 },
+      { width: 430, height: 800 },
+    ],
+    [
+      { width: 430, height: 932 },
+      { width: 430, height: 932 },
+    ],
+    [
+      { width: 390, height: 844 },
+      { width: 390, height: 844 },
+    ],
+  ])('a %o window lays the app out in a %o column, whatever the monitor', (window, column) => {
+    expect(webColumnSize(window)).toEqual(column);
   });
 });

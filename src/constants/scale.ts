@@ -11,6 +11,20 @@ export interface ScreenMetrics {
   isIOS: boolean;
 }
 
+/** The widest the web build's phone column gets; narrower windows use their whole width. */
+export const MAX_COLUMN_WIDTH = 430;
+
+/**
+ * The column the web build lays the app out in: a phone's width at most, the window's height.
+ * The monitor's size plays no part: a desktop window is far smaller than its screen.
+ */
+export function webColumnSize(window: { width: number; height: number }): {
+  width: number;
+  height: number;
+} {
+  return { width: Math.min(window.width, MAX_COLUMN_WIDTH), height: window.height };
+}
+
 const PHONE_BASE_WIDTH = 320;
 const TABLET_BASE_WIDTH = 640;
 const ANDROID_OFFSET = 2;

@@ -6,32 +6,95 @@ import {
   createNormalize,
   createPercentConverters,
   createSpacing,
+  webColumnSize,
   type ScreenMetrics,
+  type Spacing,
 } from './scale';
-
-// Read once at load: a later rotation or split screen is deliberately not followed.
-const screen = Dimensions.get('screen');
 
 /** True on iOS only; Android and the web share the other branch. */
 export const ios = Platform.OS === 'ios';
+const web = Platform.OS === 'web';
 
-export const SCREEN_WIDTH = screen.width;
-export const SCREEN_HEIGHT = screen.height;
 export const CONTENT_OFFEST = 25;
-export const CONTENT_WIDTH = SCREEN_WIDTH - 2 * CONTENT_OFFEST;
-export const MODAL_WIDTH = CONTENT_WIDTH - 10;
-export const MODAL_HEIGHT = SCREEN_HEIGHT / 1.5;
 
-const metrics: ScreenMetrics = {
-  width: SCREEN_WIDTH,
-  height: SCREEN_HEIGHT,
-  pixelRatio: PixelRatio.get(),
-  isTablet: device.isTablet(),
-  isIOS: ios,
-};
+/**
+ * The size every layout is taken from. On a phone it is the whole screen, read once at load (a
+ * later rotation or split screen is deliberately not followed). On the web it is the centred
+ * phone-width column of the window, which `refreshFrameMetrics` reads again after a resize.
+ */
+function readFrameMetrics(): ScreenMetrics {
+  const size = web ? webColumnSize(Dimensions.get('window')) : Dimensions.get('screen');
+  return {
+    width: size.width,
+    height: size.height,
+    pixelRatio: PixelRatio.get(),
+    // The web column is a phone's whatever the device.
+    isTablet: !web && device.isTablet(),
+    isIOS: ios,
+  };
+}
 
-export const normalize = createNormalize(metrics);
-export const { hp, wp } = createPercentConverters(metrics);
+/** Every size the theme derives from the frame. */
+function frameValues(metrics: ScreenMetrics) {
+  const normalizeSize = createNormalize(metrics);
+  const contentWidth = metrics.width - 2 * CONTENT_OFFEST;
+  return {
+    width: metrics.width,
+    height: metrics.height,
+    contentWidth,
+    modalWidth: contentWidth - 10,
+    modalHeight: metrics.height / 1.5,
+    spacing: createSpacing(ios, normalizeSize),
+    sizing: { normalize: normalizeSize, ...createPercentConverters(metrics) },
+  };
+}
+
+const initial = frameValues(readFrameMetrics());
+// Live bindings: importers read the current frame's values after a refresh.
+export let SCREEN_WIDTH = initial.width;
+export let SCREEN_HEIGHT = initial.height;
+export let CONTENT_WIDTH = initial.contentWidth;
+export let MODAL_WIDTH = initial.modalWidth;
+export let MODAL_HEIGHT = initial.modalHeight;
+export let SPACING: Spacing = initial.spacing;
+let sizing = initial.sizing;
+
+function applyFrame(metrics: ScreenMetrics): void {
+  const values = frameValues(metrics);
+  SCREEN_WIDTH = values.width;
+  SCREEN_HEIGHT = values.height;
+  CONTENT_WIDTH = values.contentWidth;
+  MODAL_WIDTH = values.modalWidth;
+  MODAL_HEIGHT = values.modalHeight;
+  SPACING = values.spacing;
+  sizing = values.sizing;
+}
+
+/**
+ * Reads the frame again (on the web, after a window resize) and answers whether its size
+ * changed; styles made from the old values stay as they were until they are made again.
+ */
+export function refreshFrameMetrics(): boolean {
+  const metrics = readFrameMetrics();
+  if (metrics.width === SCREEN_WIDTH && metrics.height === SCREEN_HEIGHT) return false;
+  applyFrame(metrics);
+  return true;
+}
+
+/** A design size scaled to the frame's width. */
+export function normalize(size: number): number {
+  return sizing.normalize(size);
+}
+
+/** `percent` of the frame's height. */
+export function hp(percent: number): number {
+  return sizing.hp(percent);
+}
+
+/** `percent` of the frame's width. */
+export function wp(percent: number): number {
+  return sizing.wp(percent);
+}
 
 export const COLORS = {
   WHITE: '#ffffff',
@@ -76,8 +139,6 @@ export const FONTS = {
 } as const;
 
 export type FontFace = keyof typeof FONTS.PRIMARY;
-
-export const SPACING = createSpacing(ios, normalize);
 
 export const BORDERS = {
   SMALL: 5,

@@ -1,3 +1,4 @@
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
@@ -90,6 +91,7 @@ export function installE2eHooks(): void {
     currentUid: () => auth.currentUser()?.uid ?? null,
     seedDocuments,
     setFunctionFailing,
+    analyticsCalls: () => getRecordedAnalytics(),
   };
   window.__e2e = hooks;
 }

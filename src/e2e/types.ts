@@ -1,3 +1,4 @@
+import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { DocumentData } from '@/platform/database/types';
 import type { UserProfile } from '@/types/models';
 
@@ -36,6 +37,8 @@ export interface E2eHooks {
   seedDocuments(documents: SeedDocument[]): Promise<void>;
   /** While set, every call of the named backend function fails as if it could not be reached. */
   setFunctionFailing(name: string, failing: boolean): void;
+  /** What the app has told the analytics client since the page loaded, in order. */
+  analyticsCalls(): AnalyticsCall[];
 }
 
 declare global {

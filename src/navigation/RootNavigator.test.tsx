@@ -11,7 +11,7 @@ import type { UserProfile } from '@/types/models';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { createNavigationKeeper, RootNavigator } from './RootNavigator';
 
 const user = { uid: 'u1', email: 'ada@example.com', displayName: null };
 const completed: UserProfile = { uid: 'u1', surveyCompleted: true };
@@ -203,5 +203,26 @@ describe('deep links', () => {
     act(() => sendLink(link));
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroScreen');
     expect(shown('WorkoutScreen')).toBe(false);
+  });
+});
+
+describe('a new layout of the app', () => {
+  it('mounts the tree anew on the screen it was on, with its parameters', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const store = await storeWith(true, completed);
+    const keeper = createNavigationKeeper();
+    const first = renderWithProviders(<RootNavigator keeper={keeper} />, {
+      store,
+      withContainer: false,
+    });
+    await screen.findByText('ScheduleScreen');
+    act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
+    await screen.findByText('FullScreenImage');
+    first.unmount();
+
+    renderWithProviders(<RootNavigator keeper={keeper} />, { store, withContainer: false });
+    await screen.findByText('FullScreenImage');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com/a.png' });
+    expect(rootRouteNames()).toEqual(['Tabs', 'FullScreenImage']);
   });
 });

@@ -1,5 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { config } from '@/platform/config';
 import { useAppSelector } from '@/store/hooks';
@@ -27,7 +32,29 @@ const stacks: Record<GateStack, () => React.JSX.Element> = {
  * the gate picks from the signed-in user and the profile. A change of stack closes the old one
  * with its history; the same stack keeps its screens.
  */
-export function RootNavigator() {
+/** Holds the navigation state outside the tree, so the tree can be mounted anew where it was. */
+export interface NavigationKeeper {
+  get(): InitialState | undefined;
+  set(state: NavigationState | undefined): void;
+}
+
+export function createNavigationKeeper(): NavigationKeeper {
+  let kept: NavigationState | undefined;
+  return {
+    get: () => kept,
+    set: (state) => {
+      kept = state;
+    },
+  };
+}
+
+interface RootNavigatorProps {
+  /** Where a new mount starts instead of at the link. */
+  keeper?: NavigationKeeper;
+}
+
+export function RootNavigator({ keeper }: RootNavigatorProps) {
+  const [initialState] = useState(() => keeper?.get());
   const authUser = useAppSelector((state) => state.auth.user);
   const profile = useAppSelector((state) => state.user.user);
   const ChosenStack = stacks[chooseStack(authUser, profile)];
@@ -38,6 +65,8 @@ export function RootNavigator() {
       linking={linking}
       theme={navigationTheme}
       documentTitle={documentTitle}
+      initialState={initialState}
+      onStateChange={keeper?.set}
       // Route lookup also reaches the mounted navigators inside the caller's, so a screen of the
       // main stack can name "ScheduleScreen" inside the tabs.
       navigationInChildEnabled

@@ -1,4 +1,4 @@
-export { RootNavigator } from './RootNavigator';
+export { createNavigationKeeper, RootNavigator, type NavigationKeeper } from './RootNavigator';
 export { Tabs } from './Tabs';
 export { AuthStack } from './AuthStack';
 export { OnboardingStack } from './OnboardingStack';

@@ -26,3 +26,53 @@ describe('deep-link configuration', () => {
     },
   );
 });
+
+describe('what a link hands the workout screen', () => {
+  it('gives only the declared actionId, nothing from the query string', () => {
+    const state = stateFromPath(
+      'action/openWithLiveActivity?content=%5Bobject%20Object%5D&isCustom=false&stats=1',
+    );
+    expect(state?.routes[1].params).toEqual({ actionId: 'openWithLiveActivity' });
+  });
+});
+
+describe('the web address of the app', () => {
+  const addressOf = (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) =>
+    linking.getPathFromState!(state, linking.config);
+  const tabs = {
+    name: 'Tabs',
+    state: {
+      index: 0,
+      routes: [{ name: 'HomeStack', state: { routes: [{ name: 'ScheduleScreen' }] } }],
+    },
+  };
+
+  it('writes no plan day into the address of a workout opened in the app', () => {
+    const address = addressOf({
+      index: 1,
+      routes: [
+        tabs,
+        { name: 'WorkoutScreen', params: { content: { id: 'd1', content: [] }, isCustom: false } },
+      ],
+    });
+    expect(address).not.toMatch(/object|content|isCustom|undefined/);
+    expect(address).toBe(addressOf({ index: 0, routes: [tabs] }));
+  });
+
+  it('keeps the link path of a workout opened through a link', () => {
+    expect(
+      addressOf({
+        index: 1,
+        routes: [tabs, { name: 'WorkoutScreen', params: { actionId: 'openWithLiveActivity' } }],
+      }),
+    ).toBe('/action/openWithLiveActivity');
+  });
+
+  it('writes no parameter of a screen without a link path', () => {
+    const address = addressOf({
+      index: 1,
+      routes: [tabs, { name: 'FullScreenImage', params: { url: 'https://example.com/a.png' } }],
+    });
+    expect(address).toBe('/FullScreenImage');
+  });
+});

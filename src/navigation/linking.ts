@@ -1,5 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { addressState, linkedState } from './linkParams';
 import type { RootParamList } from './types';
 
 export const APP_SCHEME_PREFIX = 'trevanix://';
@@ -22,7 +23,10 @@ export function buildLinking(webOrigin: string): LinkingOptions<RootParamList> {
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.some((route) => route.name === 'WorkoutScreen') ? state : undefined;
+      return state?.routes.some((route) => route.name === 'WorkoutScreen')
+        ? linkedState(state)
+        : undefined;
     },
+    getPathFromState: (state, options) => getPathFromState(addressState(state), options),
   };
 }

@@ -67,12 +67,18 @@ export {
   type MergeOptions,
   type WorkoutStatsRecord,
 } from './api/mergeWorkoutStats';
-export { PAST_WORKOUTS_PAGE_SIZE } from './api/workoutLogs';
+export { PAST_WORKOUTS_PAGE_SIZE, type FinishedWorkout } from './api/workoutLogs';
+// Used by the store and screens beside the methods: a write nobody waits for, a new id, the
+// locale's units.
+export { startWrite } from './api/background';
+export { newUuidV4 } from './api/ids';
+export { localeMeasurementSystem } from './api/preferences';
 export {
   FALLBACK_REPLY_CONTENT,
   MESSAGES_PAGE_SIZE,
   type ChatCompletionResult,
   type ChatReply,
+  type MessagePageCursor,
   type OutgoingMessage,
 } from './api/chat';
 export { QuickWorkoutAnswerError } from './api/quickWorkout';

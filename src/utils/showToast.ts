@@ -1,8 +1,8 @@
 import HostToast from 'react-native-toast-message';
 
-import type { ToastMessage } from '@/components/Toast/types';
+import type { ToastMessage } from '@/types/toast';
 
-export type { ToastMessage } from '@/components/Toast/types';
+export type { ToastMessage } from '@/types/toast';
 
 /**
  * Hands a message to the toast host and returns at once. A message without a type gets the

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, normalize, SPACING } from '@/constants/theme';
-import type { AccountChooserRequest, ChooserAccount } from '@/platform/auth';
 
 import { Button } from '../Button';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { TextField } from '../TextField';
 import { readTypedAccount } from './chooserForm';
+import type { AccountChooserRequest, ChooserAccount } from './types';
 
 export interface AccountChooserProps {
   /** The open request; null keeps the chooser closed. */

@@ -1,2 +1,2 @@
 export { AccountChooser, type AccountChooserProps } from './AccountChooser';
-export { AccountChooserHost } from './AccountChooserHost';
+export type { AccountChooserRequest, ChooserAccount } from './types';

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
 import { normalize } from '@/constants/theme';
-import { SET_SYSTEM } from '@/store/actionTypes/preferences';
-import { createAppStore } from '@/store/createAppStore';
 import type { MeasurementSystem } from '@/types/models';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -17,9 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const OPTIONS = [5, 8, 10, 12, 20, 25];
 
-function renderChip(props: Partial<ChipPickerProps> = {}, system: MeasurementSystem = 'metric') {
-  const { store } = createAppStore();
-  store.dispatch({ type: SET_SYSTEM, payload: system });
+type ChipOverrides = Partial<Pick<ChipPickerProps, 'options' | 'value' | 'onSelect'>> &
+  ({ allowCustomNumber?: false } | { allowCustomNumber: true; system: MeasurementSystem });
+
+function renderChip(props: ChipOverrides = {}) {
   return renderWithProviders(
     <ChipPicker
       options={OPTIONS}
@@ -30,7 +29,7 @@ function renderChip(props: Partial<ChipPickerProps> = {}, system: MeasurementSys
       testID="chip"
       {...props}
     />,
-    { store, withContainer: false },
+    { withContainer: false },
   );
 }
 
@@ -105,7 +104,7 @@ describe('ChipPicker', () => {
 
   it('reports every change of the typed custom amount and stays open', () => {
     const onSelect = jest.fn();
-    renderChip({ onSelect, allowCustomNumber: true });
+    renderChip({ onSelect, allowCustomNumber: true, system: 'metric' });
     openSheet();
     const field = screen.getByPlaceholderText('Enter Custom Amount');
     expect(field.props.value).toBeUndefined();
@@ -117,8 +116,8 @@ describe('ChipPicker', () => {
   it.each<[MeasurementSystem, string]>([
     ['metric', 'Kgs'],
     ['imperial', 'Lbs'],
-  ])('labels the custom amount for %s in %s', (system, unit) => {
-    renderChip({ allowCustomNumber: true }, system);
+  ])('labels the custom amount for %s in %s, from the system it is given', (system, unit) => {
+    renderChip({ allowCustomNumber: true, system });
     openSheet();
     expect(screen.getByText(unit)).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import {
 
 import { icons } from '@/constants/icons';
 import { COLORS, normalize, SCREEN_HEIGHT } from '@/constants/theme';
+import type { MeasurementSystem } from '@/types/models';
 
 import { BottomSheet, SheetScrollView } from '../BottomSheet';
 import { ImageIcon } from '../ImageIcon';
@@ -17,7 +18,7 @@ import { indexOfValue, isChipValue, type PickerOption } from '../Picker/options'
 import { Text } from '../Text';
 import { CustomAmountRow } from './CustomAmountRow';
 
-export interface ChipPickerProps {
+interface ChipPickerBaseProps {
   /** Distinct options, as a rule numbers. */
   options: readonly PickerOption[];
   value?: PickerOption;
@@ -28,10 +29,15 @@ export interface ChipPickerProps {
   sheetTitle?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** Offer a field for a typed amount above the options. */
-  allowCustomNumber?: boolean;
   testID?: string;
 }
+
+/** A field for a typed amount above the options, in the unit of the user's system. */
+type CustomAmountProps =
+  | { allowCustomNumber?: false; system?: undefined }
+  | { allowCustomNumber: true; system: MeasurementSystem };
+
+export type ChipPickerProps = ChipPickerBaseProps & CustomAmountProps;
 
 const ROW_HEIGHT = normalize(50);
 const SHEET_HEIGHTS = [SCREEN_HEIGHT / 1.3];
@@ -52,6 +58,7 @@ export function ChipPicker({
   color = COLORS.GRAY,
   style,
   allowCustomNumber = false,
+  system,
   testID,
 }: ChipPickerProps) {
   const [open, setOpen] = useState(false);
@@ -111,7 +118,9 @@ export function ChipPicker({
           {sheetTitle}
         </Text>
         <SheetScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
-          {allowCustomNumber ? <CustomAmountRow onChangeText={onSelect} /> : null}
+          {allowCustomNumber && system ? (
+            <CustomAmountRow system={system} onChangeText={onSelect} />
+          ) : null}
           {options.map((option) => (
             <OptionRow
               key={String(option)}

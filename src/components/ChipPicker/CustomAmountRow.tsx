@@ -3,21 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/constants/fonts';
 import { COLORS, FONTS, normalize } from '@/constants/theme';
-import { useAppSelector } from '@/store/hooks';
+import type { MeasurementSystem } from '@/types/models';
 
 import { SheetTextInput } from '../BottomSheet';
 import { optionRowLook } from '../Picker/OptionRow';
 import { Text } from '../Text';
 
 export interface CustomAmountRowProps {
+  /** The user's measurement system, which gives the unit. */
+  system: MeasurementSystem;
   /** Called with the whole typed text at each change (possibly empty). */
   onChangeText: (text: string) => void;
 }
 
 /** A field for a typed amount, with the weight unit of the user's measurement system. */
-export function CustomAmountRow({ onChangeText }: CustomAmountRowProps) {
+export function CustomAmountRow({ system, onChangeText }: CustomAmountRowProps) {
   const [focused, setFocused] = useState(false);
-  const system = useAppSelector((state) => state.preferences.system);
 
   return (
     <View style={[optionRowLook.row, styles.row, focused && optionRowLook.selected]}>

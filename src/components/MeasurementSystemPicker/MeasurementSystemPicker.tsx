@@ -3,8 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { COLORS, CONTENT_WIDTH, normalize, SPACING } from '@/constants/theme';
-import { setSystem } from '@/store/actions/preferenceActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MeasurementSystem } from '@/types/models';
 
 import { Text } from '../Text';
@@ -17,12 +15,16 @@ const HALVES: readonly { system: MeasurementSystem; label: string }[] = [
   { system: 'imperial', label: 'Imperial' },
 ];
 
-/** A two-way switch bound to the user's measurement system in the store. */
-export function MeasurementSystemPicker() {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.preferences.system);
-  // Anything but exactly "metric" shows imperial.
-  const active: MeasurementSystem = stored === 'metric' ? 'metric' : 'imperial';
+export interface MeasurementSystemPickerProps {
+  /** The user's measurement system; anything but exactly "metric" shows imperial. */
+  system: MeasurementSystem;
+  /** Called with the tapped half's system, also when it is the active one. */
+  onChange: (system: MeasurementSystem) => void;
+}
+
+/** A two-way switch between metric and imperial; the caller owns the value. */
+export function MeasurementSystemPicker({ system, onChange }: MeasurementSystemPickerProps) {
+  const active: MeasurementSystem = system === 'metric' ? 'metric' : 'imperial';
 
   const target = active === 'metric' ? 0 : IMPERIAL_OFFSET;
   const offset = useSharedValue(target);
@@ -40,18 +42,18 @@ export function MeasurementSystemPicker() {
   return (
     <View style={styles.bar}>
       <Animated.View style={[styles.activeBox, boxStyle]} testID="measurement-active-box" />
-      {HALVES.map(({ system, label }) => (
+      {HALVES.map(({ system: half, label }) => (
         <TouchableOpacity
-          key={system}
-          onPress={() => dispatch(setSystem(system))}
+          key={half}
+          onPress={() => onChange(half)}
           accessibilityRole="button"
-          accessibilityState={{ selected: active === system }}
+          accessibilityState={{ selected: active === half }}
           style={styles.half}
         >
           <Text
             variant="body2"
             size={normalize(11)}
-            color={active === system ? COLORS.WHITE : COLORS.GRAY}
+            color={active === half ? COLORS.WHITE : COLORS.GRAY}
             style={styles.label}
           >
             {label}

@@ -1,1 +1,4 @@
-export { MeasurementSystemPicker } from './MeasurementSystemPicker';
+export {
+  MeasurementSystemPicker,
+  type MeasurementSystemPickerProps,
+} from './MeasurementSystemPicker';

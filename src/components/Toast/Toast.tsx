@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
 import { COLORS, normalize, wp } from '@/constants/theme';
+import type { ToastKind } from '@/types/toast';
 
 import { Text } from '../Text';
-import type { ToastKind } from './types';
 
 export interface ToastProps {
   /** Any other type, or none, draws the success card. */

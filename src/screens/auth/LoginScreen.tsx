@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AccountChooserHost } from '@/components/AccountChooser';
 import { Button, Container, ImageIcon, Text, TextField } from '@/components';
 import { icons } from '@/constants/icons';
 import { images } from '@/constants/images';
@@ -11,6 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { authenticateUser } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { AccountChooserHost } from './AccountChooserHost';
 import { ConsentLine } from './ConsentLine';
 import { hasFieldErrors, loginFieldErrors, loginModeTexts } from './loginForm';
 import { SocialLoginButton } from './SocialLoginButton';

@@ -1,6 +1,6 @@
 import { database } from '@/platform/database';
 import * as functions from '@/platform/functions';
-import { initialWorkoutObject } from '@/screens/app/WorkoutPlans/initialWorkoutObject';
+import { initialWorkoutObject } from '@/constants/initialWorkoutObject';
 import { ApiService } from '@/services/ApiService';
 import { workoutPlanDocument } from '@/services/paths';
 import { signInNewUser, startQuietBackend, type TestClock } from '@/services/testing/localBackend';

@@ -1,6 +1,6 @@
 import { database, type Unsubscribe } from '@/platform/database';
 import { callFunction } from '@/platform/functions';
-import { initialWorkoutObject } from '@/screens/app/WorkoutPlans/initialWorkoutObject';
+import { initialWorkoutObject } from '@/constants/initialWorkoutObject';
 import { workoutPlanDocument, workoutPlansCollection } from '@/services/paths';
 import type { WorkoutDay, WorkoutPlan } from '@/types/models';
 

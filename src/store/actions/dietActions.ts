@@ -1,5 +1,4 @@
-import { ApiService } from '@/services/ApiService';
-import type { FoodEntryInput, StoredFoodEntry } from '@/services/api/nutrition';
+import { ApiService, type FoodEntryInput, type StoredFoodEntry } from '@/services/ApiService';
 import type { DayKey, DietUpdate, EmptyDietDay, MealType } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
 

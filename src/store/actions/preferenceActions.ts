@@ -1,6 +1,5 @@
 import { crashReporter } from '@/platform/crashReporter';
-import { ApiService } from '@/services/ApiService';
-import { startWrite } from '@/services/api/background';
+import { ApiService, startWrite } from '@/services/ApiService';
 import type { MeasurementSystem } from '@/types/models';
 
 import {

@@ -1,6 +1,4 @@
-import { ApiService } from '@/services/ApiService';
-import { startWrite } from '@/services/api/background';
-import type { FinishedWorkout } from '@/services/api/workoutLogs';
+import { ApiService, startWrite, type FinishedWorkout } from '@/services/ApiService';
 import type { UserProfile, WorkoutPlan } from '@/types/models';
 
 import {

@@ -1,4 +1,4 @@
-import { localeMeasurementSystem } from '@/services/api/preferences';
+import { localeMeasurementSystem } from '@/services/ApiService';
 import type { MeasurementSystem } from '@/types/models';
 
 import {

@@ -18,7 +18,7 @@ import {
   getNotificationsToken,
   isNotificationsEnabled,
   requestUserPermission,
-} from '@/utils/pushPermissions';
+} from '@/platform/messaging/pushPermissions';
 
 import { getDeclineCount, increaseDeclineCount } from './declineCount';
 import { MessageRoomDisplayer } from './MessageRoomDisplayer';

@@ -1,5 +1,5 @@
 /** The chat's list of messages: converting, ordering and merging pages, and the page cursor. */
-import type { MessagePageCursor } from '@/services/api/chat';
+import type { MessagePageCursor } from '@/services/ApiService';
 import type { ChatMessage, ChatRole, Stamp } from '@/types/models';
 import { getUniqueArray } from '@/utils/list';
 import { readMillis } from '@/utils/dates';

@@ -1,6 +1,6 @@
 /** When the room list may ask for push permission in a coach's name. */
 import type { Coach } from '@/types/models';
-import type { NotificationsStatus } from '@/utils/pushPermissions';
+import type { NotificationsStatus } from '@/platform/messaging/pushPermissions';
 
 /** The status the push helpers give for a permission refused in the system settings. */
 export const DENIED_STATUS = 0;

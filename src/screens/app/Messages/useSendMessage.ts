@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { ApiService } from '@/services/ApiService';
-import { FALLBACK_REPLY_CONTENT } from '@/services/api/chat';
+import { ApiService, FALLBACK_REPLY_CONTENT } from '@/services/ApiService';
 import type { ChatMessage } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 

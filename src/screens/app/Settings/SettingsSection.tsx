@@ -8,7 +8,8 @@ import { COLORS, normalize } from '@/constants/theme';
 import { auth } from '@/platform/auth';
 import { crashReporter } from '@/platform/crashReporter';
 import { supportMessenger } from '@/platform/supportMessenger';
-import { useAppSelector } from '@/store/hooks';
+import { setSystem } from '@/store/actions/preferenceActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { SettingsCard } from './SettingsCard';
 import { openWebPage } from './webPages';
@@ -41,6 +42,12 @@ function AccountInformation() {
 const openMessenger = () =>
   supportMessenger.present().catch((error: unknown) => crashReporter.notify(error));
 
+function SystemChoice() {
+  const dispatch = useAppDispatch();
+  const system = useAppSelector((state) => state.preferences.system);
+  return <MeasurementSystemPicker system={system} onChange={(next) => dispatch(setSystem(next))} />;
+}
+
 /** What the settings sheet shows for the row pressed last. */
 export function SettingsSection({ section }: { section: SettingsSectionName }) {
   let content;
@@ -54,7 +61,7 @@ export function SettingsSection({ section }: { section: SettingsSectionName }) {
           <Text center color={COLORS.WHITE}>
             Select System
           </Text>
-          <MeasurementSystemPicker />
+          <SystemChoice />
         </>
       );
       break;

@@ -1,6 +1,8 @@
 import { InfoCard } from '@/components/InfoCard';
 import { MeasurementSystemPicker } from '@/components/MeasurementSystemPicker';
 import { heightsImperial, heightsMetric } from '@/constants/heights';
+import { setSystem } from '@/store/actions/preferenceActions';
+import { useAppDispatch } from '@/store/hooks';
 
 import { MeasurementPicker } from './MeasurementPicker';
 import { StepFrame } from './StepFrame';
@@ -9,9 +11,10 @@ import type { MeasurementStepProps } from './types';
 export { heightsImperial, heightsMetric };
 
 export function AskHeight({ value, setValue, system }: MeasurementStepProps) {
+  const dispatch = useAppDispatch();
   return (
     <StepFrame picture="ruler" title="What's Your Height" titleSize={21}>
-      <MeasurementSystemPicker />
+      <MeasurementSystemPicker system={system} onChange={(next) => dispatch(setSystem(next))} />
       <MeasurementPicker
         options={system === 'metric' ? heightsMetric : heightsImperial}
         value={value}

@@ -2,10 +2,10 @@ import type { CalculatingScreenParams } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
+import { getNotificationsToken, requestUserPermission } from '@/platform/messaging/pushPermissions';
 import { ApiService } from '@/services/ApiService';
 import { addWeightLog, updateCurrentUser } from '@/store/actions/userActions';
 import type { AppDispatch } from '@/store/types';
-import { getNotificationsToken, requestUserPermission } from '@/utils/pushPermissions';
 
 import { planRequests as sharedPlanRequests, type PlanRequests } from '../planRequests';
 import type { SurveyAnswers } from './answers';

@@ -5,7 +5,7 @@ import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { COLORS, normalize, SPACING } from '@/constants/theme';
-import type { FoodEntryInput } from '@/services/api/nutrition';
+import type { FoodEntryInput } from '@/services/ApiService';
 import type { FoodHint } from '@/types/models';
 
 import { nutrientsOf } from '../diet/dietTotals';

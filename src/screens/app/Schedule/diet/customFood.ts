@@ -1,4 +1,4 @@
-import type { FoodEntryInput } from '@/services/api/nutrition';
+import type { FoodEntryInput } from '@/services/ApiService';
 
 import { readAmount } from './foodAmounts';
 

@@ -1,6 +1,6 @@
 import type { Rationale } from 'react-native';
 
-import { AuthorizationStatus, messaging } from '@/platform/messaging';
+import { AuthorizationStatus, messaging } from './index';
 
 import type { PostNotificationsAnswer } from './postNotificationsPermission.types';
 

@@ -6,6 +6,7 @@ import {
   type PermissionStatus,
 } from '@/platform/messaging';
 
+import { createLocalMessaging } from './local';
 import { requestPostNotifications } from './postNotificationsPermission';
 import { createPushPermissions, NOTIFICATION_PERMISSION_RATIONALE } from './pushPermissions';
 
@@ -68,17 +69,45 @@ describe('requestUserPermission', () => {
   });
 
   it.each([
-    ['granted', true],
-    ['denied', false],
-    ['never_ask_again', false],
-    ['something new', false],
+    ['granted', true, ['requestPermission']],
+    ['denied', false, []],
+    ['never_ask_again', false, []],
+    ['something new', false, []],
   ])(
-    'off iOS, the platform answer %j yields %p without the messaging service',
-    async (answer, granted) => {
+    'off iOS, the platform answer %j yields %p; only a grant is passed to the messaging service',
+    async (answer, granted, messagingCalls) => {
       const { requestUserPermission, requestAndroid, calls } = helpers(false, AUTHORIZED, answer);
       await expect(requestUserPermission()).resolves.toBe(granted);
       expect(requestAndroid).toHaveBeenCalledWith(NOTIFICATION_PERMISSION_RATIONALE);
-      expect(calls).toEqual([]);
+      expect(calls).toEqual(messagingCalls);
+    },
+  );
+
+  it.each([
+    ['granted', true, AUTHORIZED],
+    ['denied', false, NOT_DETERMINED],
+  ])(
+    'on Android, a runtime answer %j reads as enabled %p afterwards',
+    async (answer, enabled, authStatus) => {
+      const entries = new Map<string, string>();
+      const messaging = createLocalMessaging(
+        {
+          getItem: async (key) => entries.get(key) ?? null,
+          setItem: async (key, value) => void entries.set(key, value),
+          removeItem: async (key) => void entries.delete(key),
+          getAllKeys: async () => [...entries.keys()],
+          multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null]),
+          multiRemove: async (keys) => keys.forEach((key) => entries.delete(key)),
+        },
+        () => 'token-1',
+      );
+      const permissions = createPushPermissions({
+        isIOS: false,
+        messaging,
+        requestPostNotifications: async () => answer,
+      });
+      await permissions.requestUserPermission();
+      await expect(permissions.isNotificationsEnabled()).resolves.toEqual({ enabled, authStatus });
     },
   );
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { INVALID_ACCOUNT_EMAIL } from '@/components/AccountChooser/chooserForm';
 import { identityProviders } from '@/platform/auth';
 import { startFreshBackend } from '@/services/testing/localBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AccountChooserHost } from './AccountChooserHost';
-import { INVALID_ACCOUNT_EMAIL } from './chooserForm';
 
 beforeEach(async () => {
   await startFreshBackend();

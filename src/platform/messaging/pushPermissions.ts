@@ -1,12 +1,7 @@
 import type { Rationale } from 'react-native';
 
 import { ios } from '@/constants/theme';
-import {
-  AuthorizationStatus,
-  messaging,
-  type MessagingPort,
-  type PermissionStatus,
-} from '@/platform/messaging';
+import { AuthorizationStatus, messaging, type MessagingPort, type PermissionStatus } from './index';
 
 import {
   requestPostNotifications,
@@ -51,7 +46,11 @@ export function createPushPermissions(dependencies: PushPermissionDependencies) 
   async function requestUserPermission(): Promise<boolean> {
     if (!dependencies.isIOS) {
       const answer = await dependencies.requestPostNotifications(NOTIFICATION_PERMISSION_RATIONALE);
-      return answer === 'granted';
+      if (answer !== 'granted') return false;
+      // The runtime dialog is the system's; the messaging service learns of the grant only when
+      // asked, and would otherwise go on reading the status as never asked.
+      await port.requestPermission();
+      return true;
     }
     return isEnabledStatus(await port.requestPermission());
   }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { AccountChooser } from '@/components/AccountChooser';
 import {
   setAccountChooserPresenter,
   type AccountChooserRequest,
   type ChooserAccount,
 } from '@/platform/auth';
-
-import { AccountChooser } from './AccountChooser';
 
 interface Pending {
   request: AccountChooserRequest;
