@@ -21,28 +21,30 @@ export function RestLayer({ secondsLeft, duration, onSkip }: RestLayerProps) {
   return (
     <View style={styles.layer} testID="rest-layer">
       <View style={styles.ring}>
-        <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={COLORS.DARK_TEXT_GRAY}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={COLORS.PRIMARY}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={CIRCUMFERENCE}
-            strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-          />
-        </Svg>
+        <View style={styles.ringArt}>
+          <Svg width={RING} height={RING}>
+            <Circle
+              cx={RING / 2}
+              cy={RING / 2}
+              r={RADIUS}
+              stroke={COLORS.DARK_TEXT_GRAY}
+              strokeWidth={STROKE}
+              fill="none"
+            />
+            <Circle
+              cx={RING / 2}
+              cy={RING / 2}
+              r={RADIUS}
+              stroke={COLORS.PRIMARY}
+              strokeWidth={STROKE}
+              fill="none"
+              strokeLinecap="round"
+              strokeDasharray={CIRCUMFERENCE}
+              strokeDashoffset={CIRCUMFERENCE * (1 - share)}
+              transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+            />
+          </Svg>
+        </View>
         <Text size={normalize(10)} color={COLORS.WHITE} center>
           Rest For
         </Text>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringArt: { position: 'absolute', top: 0, left: 0 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   skip: { marginTop: normalize(12), textDecorationLine: 'underline' },
 });

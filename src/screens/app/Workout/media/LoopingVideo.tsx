@@ -1,9 +1,13 @@
+import { useEvent } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { thumbnailSource } from '@/components/ExerciseThumbnail';
 import type { Exercise } from '@/types/models';
+
+import { viewPlayer } from './viewPlayer';
 
 export interface ExerciseMediaProps {
   exercise: Pick<Exercise, 'videoUrl' | 'thumbnail' | 'primaryMuscleTarget' | 'name'> | undefined;
@@ -11,7 +15,7 @@ export interface ExerciseMediaProps {
 }
 
 /** Muted, looping and always playing; it never takes the sound from the user's music. */
-function Video({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+function Video({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = true;
@@ -19,16 +23,28 @@ function Video({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
     created.audioMixingMode = 'mixWithOthers';
     created.staysActiveInBackground = true;
     created.allowsExternalPlayback = true;
-    created.play();
   });
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
+  // Started once mounted: the web player ignores a play() before it has a view.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  return (
+    <VideoView
+      player={viewPlayer(player)}
+      style={[styles.fill, status === 'error' && styles.hidden]}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
 }
 
-/** The exercise's video, or its picture when it has none, never an empty box. */
+/**
+ * The exercise's video over its picture: the picture is what shows when there is no video or
+ * it fails, never an empty box.
+ */
 export function ExerciseMedia({ exercise, style }: ExerciseMediaProps) {
-  if (exercise?.videoUrl) {
-    return <Video key={exercise.videoUrl} uri={exercise.videoUrl} style={style} />;
-  }
   return (
     <View style={style}>
       <Image
@@ -39,8 +55,12 @@ export function ExerciseMedia({ exercise, style }: ExerciseMediaProps) {
         accessibilityLabel={exercise?.name}
         testID="exercise-picture"
       />
+      {exercise?.videoUrl ? <Video key={exercise.videoUrl} uri={exercise.videoUrl} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+});

@@ -103,6 +103,7 @@ export function SetDisplayer({
           sheetTitle="Select Weight"
           color={tone}
           allowCustomNumber
+          system={system}
           onSelect={(picked) => onChange(repsValue, picked)}
           testID={`weight-chip-${setNum}`}
         />
