@@ -148,13 +148,13 @@ describe('the live workout screen', () => {
     await openWorkout([entry('row', [10]), entry('squat', [10])], true);
     fireEvent.press(await screen.findByText('Alternatives'));
     const modal = within(screen.getByTestId('alternatives-modal'));
-    // Pull-up has no video: only the two with one are offered; a custom workout has no permanent swap.
-    expect(modal.queryByText('Pull-up')).toBeNull();
+    // In catalogue order; a custom workout has no permanent swap.
+    expect(modal.getByText('Pull-up')).toBeTruthy();
     expect(modal.queryByText('Swap Permanently')).toBeNull();
     fireEvent.scroll(modal.getByTestId('alternatives-list'), {
       nativeEvent: {
         // A paged list can come to rest a little short of the page, as the web's does.
-        contentOffset: { x: wp(60) * 0.98, y: 0 },
+        contentOffset: { x: wp(60) * 1.98, y: 0 },
         contentSize: { width: 1000, height: 100 },
         layoutMeasurement: { width: 100, height: 100 },
       },
@@ -162,6 +162,23 @@ describe('the live workout screen', () => {
     fireEvent.press(modal.getByText('Swap Once'));
     await advanceTimers(0);
     expect(exerciseName()).toBe('Lat Pulldown');
+  });
+
+  it("swaps permanently in the active plan's day as well", async () => {
+    const store = await openWorkout([entry('row', [10]), entry('squat', [10])]);
+    const day = { id: 'day-1', title: 'Day 1', note: '', targetMuscles: [] };
+    const plan = {
+      id: 'plan-1',
+      active: true,
+      workoutContent: [{ ...day, content: [entry('squat'), entry('row')] }],
+    };
+    store.dispatch({ type: 'GET_WORKOUTS_SUCCESS', payload: [plan] });
+    fireEvent.press(await screen.findByText('Alternatives'));
+    fireEvent.press(within(screen.getByTestId('alternatives-modal')).getByText('Swap Permanently'));
+    await advanceTimers(0);
+    expect(exerciseName()).toBe('Pull-up');
+    const stored = store.getState().workouts.workouts[0].workoutContent?.[0].content;
+    expect(stored?.map((item) => item.exerciseId)).toEqual(['squat', 'pullup']);
   });
 
   it('tells when an exercise has no alternatives', async () => {

@@ -12,15 +12,17 @@ const catalogue: Exercise[] = [
 ];
 
 describe('the alternatives offered', () => {
-  it('are in catalogue order, with a video, and none already in the workout', () => {
+  it('are in catalogue order, none already in the workout, with or without a video', () => {
     expect(findAlternativeExercises(catalogue, 'row', ['row']).map((e) => e.id)).toEqual([
       'c',
       'b',
       'a',
+      'd',
     ]);
     expect(findAlternativeExercises(catalogue, 'row', ['row', 'b']).map((e) => e.id)).toEqual([
       'c',
       'a',
+      'd',
     ]);
   });
 

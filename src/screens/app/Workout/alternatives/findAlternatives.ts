@@ -1,8 +1,9 @@
 import type { Exercise } from '@/types/models';
 
 /**
- * The alternatives of an exercise that can be offered: in catalogue order, each with a video,
- * none already in the workout.
+ * The alternatives of an exercise that can be offered: in catalogue order, none already in the
+ * workout. One without a video is offered too and shows its picture: the catalogue here holds no
+ * videos, and dropping those would leave every exercise without a swap.
  */
 export function findAlternativeExercises(
   catalogue: readonly Exercise[],
@@ -11,10 +12,7 @@ export function findAlternativeExercises(
 ): Exercise[] {
   const alternatives = new Set(catalogue.find((e) => e.id === exerciseId)?.alternatives ?? []);
   const current = new Set(currentExerciseList);
-  return catalogue.filter(
-    (exercise) =>
-      alternatives.has(exercise.id) && Boolean(exercise.videoUrl) && !current.has(exercise.id),
-  );
+  return catalogue.filter((exercise) => alternatives.has(exercise.id) && !current.has(exercise.id));
 }
 
 /**
