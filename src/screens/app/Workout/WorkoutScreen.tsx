@@ -61,7 +61,9 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
 
   const finish = useCallback(async () => {
     const result = await actions.finish();
-    if (result.ok) navigation.navigate('ShareWorkoutScreen', result.share);
+    if (result.ok) {
+      navigation.navigate('ShareWorkoutScreen', { ...result.share, date: result.record.date });
+    }
   }, [actions, navigation]);
   useEffect(() => {
     finishRef.current = finish;
