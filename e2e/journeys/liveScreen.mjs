@@ -100,13 +100,13 @@ export const journeys = [
       const uid = await openTodaysWorkout(page, baseUrl);
       await expectVisible(page, 'Barbell Bench Press');
 
-      // Set 1 with 12 repetitions at 70 kg.
+      // Set 1 with 12 repetitions at 155 lb (a new user's unit is pounds).
       await pick(page, '10 Reps', '12 Reps');
       const weightChip = page.getByTestId('weight-chip-1').filter({ visible: true }).first();
       await weightChip.click();
-      await tap(page, '70 KGs');
+      await tap(page, '155 LBs');
       await expectVisible(page, '12 Reps');
-      await expectVisible(page, '70 KGs');
+      await expectVisible(page, '155 LBs');
       await tap(page, 'Log Set 1');
       await expectVisible(page, 'Rest For');
       await tap(page, 'Skip Rest');
@@ -143,7 +143,7 @@ export const journeys = [
         JSON.stringify(logged(after)) !==
         JSON.stringify([
           [10, 25, true],
-          [12, 70, true],
+          [12, 155, true],
           [8, logged(after)[2][1], false],
         ])
       )

@@ -204,68 +204,71 @@ export function ShareWorkoutScreen({
         />
       ) : null}
 
-      <BottomSheet
-        visible={composed !== ''}
-        setVisible={() => undefined}
-        autoHeight
-        undismissable
-        enablePanDownToClose={false}
-        showHandle={false}
-        backgroundColor={COLORS.DARK_MODE_BLACK}
-      >
-        <View style={styles.sheet}>
-          <Text size={normalize(16)} color={COLORS.WHITE_DARK_2} center>
-            Share Progress
-          </Text>
-          <Text color={COLORS.GRAY} center style={styles.tag}>
-            {'Tag '}
-            <Text color={COLORS.PRIMARY}>{config.socialHandle}</Text>
-            {' for a shoutout!'}
-          </Text>
-          <View style={styles.targets}>
-            <ShareChip
-              icon={icons.instagram}
-              label="Instagram Stories"
-              onPress={() => shareToStory('instagram')}
-            />
-            <ShareChip
-              icon={icons.facebook}
-              label="Facebook Stories"
-              onPress={() => shareToStory('facebook')}
-            />
-            <ShareChip icon={icons.three_dots} label="More" onPress={shareOther} />
-          </View>
-          <View style={styles.sheetRow}>
-            <TouchableOpacity
-              style={styles.sheetAction}
-              accessibilityRole="button"
-              onPress={() => {
-                analytics.trackRetakeSweatySelfie();
-                takePicture();
-              }}
-            >
-              <ImageIcon icon={icons.camera} size={normalize(16)} imageStyle={styles.white} />
-              <Text color={COLORS.WHITE} style={styles.actionText}>
-                Retake
-              </Text>
-            </TouchableOpacity>
-            {uploading ? (
-              <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="upload-spinner" />
-            ) : (
+      {/* Only once a picture exists to share; the user cannot close it. */}
+      {composed ? (
+        <BottomSheet
+          visible
+          setVisible={() => undefined}
+          autoHeight
+          undismissable
+          enablePanDownToClose={false}
+          showHandle={false}
+          backgroundColor={COLORS.DARK_MODE_BLACK}
+        >
+          <View style={styles.sheet}>
+            <Text size={normalize(16)} color={COLORS.WHITE_DARK_2} center>
+              Share Progress
+            </Text>
+            <Text color={COLORS.GRAY} center style={styles.tag}>
+              {'Tag '}
+              <Text color={COLORS.PRIMARY}>{config.socialHandle}</Text>
+              {' for a shoutout!'}
+            </Text>
+            <View style={styles.targets}>
+              <ShareChip
+                icon={icons.instagram}
+                label="Instagram Stories"
+                onPress={() => shareToStory('instagram')}
+              />
+              <ShareChip
+                icon={icons.facebook}
+                label="Facebook Stories"
+                onPress={() => shareToStory('facebook')}
+              />
+              <ShareChip icon={icons.three_dots} label="More" onPress={shareOther} />
+            </View>
+            <View style={styles.sheetRow}>
               <TouchableOpacity
                 style={styles.sheetAction}
                 accessibilityRole="button"
-                onPress={leave}
+                onPress={() => {
+                  analytics.trackRetakeSweatySelfie();
+                  takePicture();
+                }}
               >
-                <ImageIcon icon={icons.logout} size={normalize(16)} imageStyle={styles.white} />
+                <ImageIcon icon={icons.camera} size={normalize(16)} imageStyle={styles.white} />
                 <Text color={COLORS.WHITE} style={styles.actionText}>
-                  End Workout
+                  Retake
                 </Text>
               </TouchableOpacity>
-            )}
+              {uploading ? (
+                <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="upload-spinner" />
+              ) : (
+                <TouchableOpacity
+                  style={styles.sheetAction}
+                  accessibilityRole="button"
+                  onPress={leave}
+                >
+                  <ImageIcon icon={icons.logout} size={normalize(16)} imageStyle={styles.white} />
+                  <Text color={COLORS.WHITE} style={styles.actionText}>
+                    End Workout
+                  </Text>
+                </TouchableOpacity>
+              )}
+            </View>
           </View>
-        </View>
-      </BottomSheet>
+        </BottomSheet>
+      ) : null}
 
       {confetti ? (
         <View pointerEvents="none" style={styles.confetti} testID="confetti">
