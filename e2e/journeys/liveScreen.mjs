@@ -13,13 +13,11 @@ import {
 const catalogue = JSON.parse(
   readFileSync(new URL('../../backend/seed/exercises.json', import.meta.url), 'utf8'),
 );
+// An 8 by 8 red PNG, the photo the user picks.
+const PHOTO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4YGCAFTEMLQkARmxIAeJ265UAAAAASUVORK5CYII=';
 const BENCH = 'barbell-bench-press-medium-grip';
 const ROW = 'bent-over-barbell-row';
-const nameOf = (id) => catalogue.find((exercise) => exercise.id === id).name;
-// The swap modal lists the alternatives in catalogue order and opens on the first.
-const firstAlternativeOfRow = catalogue.find((exercise) =>
-  catalogue.find((entry) => entry.id === ROW).alternatives.includes(exercise.id),
-);
 
 const day = {
   id: 'day-1',
@@ -81,6 +79,8 @@ async function openTodaysWorkout(page, baseUrl) {
 
 /** What the home tab's start does: the live workout with the day. */
 async function startWorkout(page) {
+  // The tabs first: a route opened before the signed-in stack is up would be dropped.
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ state: 'visible' });
   await page.evaluate(
     (content) => window.__e2e.navigate('WorkoutScreen', { content, isCustom: false }),
     day,
@@ -96,7 +96,10 @@ async function pick(page, chipText, option) {
 export const journeys = [
   {
     name: 'the live workout: chosen sets, rest, warm-up, swap, note, a reload mid-rest, the end and the share screen',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, pageErrors }) {
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(new Error(message.text()));
+      });
       const uid = await openTodaysWorkout(page, baseUrl);
       await expectVisible(page, 'Barbell Bench Press');
 
@@ -158,8 +161,15 @@ export const journeys = [
 
       // Swap the row once for the first alternative on screen.
       await tap(page, 'Alternatives');
+      const pages = page.getByTestId('alternatives-list').filter({ visible: true }).first();
+      const inView = (await pages.innerText()).split('\n')[0].trim();
+      const swappedIn = catalogue.find((exercise) => exercise.name === inView);
+      if (!swappedIn || !catalogue.find((e) => e.id === ROW).alternatives.includes(swappedIn.id))
+        throw new Error(`the modal opened on "${inView}", not an alternative of the row`);
       await tap(page, 'Swap Once');
-      await expectVisible(page, firstAlternativeOfRow.name);
+      const heading = page.getByTestId('exercise-name').filter({ visible: true }).first();
+      if ((await heading.innerText()).trim() !== swappedIn.name)
+        throw new Error(`"Swap Once" did not take "${swappedIn.name}"`);
 
       // A note on it shows on the badge.
       await tap(page, 'My Notes');
@@ -177,13 +187,17 @@ export const journeys = [
       await tap(page, 'Log Set & End Workout');
       await expectVisible(page, 'End Workout?');
       await tap(page, 'End Workout');
-      await expectVisible(page, 'Total Sets');
+      await expectVisible(page, 'Total Sets').catch((error) => {
+        throw new Error(
+          `${error.message}\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`,
+        );
+      });
       await expectVisible(page, '4 sets');
       const log = await page.evaluate(
         (path) => window.__e2e.readDocument(path),
         `users/${uid}/workout-stats/${today()}`,
       );
-      if (!log?.stats?.[firstAlternativeOfRow.id] || log.notes?.[0]?.note !== 'Elbows in')
+      if (!log?.stats?.[swappedIn.id] || log.notes?.[0]?.note !== 'Elbows in')
         throw new Error(`the day's log misses the swap or the note: ${JSON.stringify(log)}`);
       await tap(page, 'Skip');
       await visibleText(page, 'End Workout!')
@@ -193,6 +207,40 @@ export const journeys = [
         throw new Error('Skip did not leave the share screen');
     },
   },
+  {
+    name: "the share screen: a progress photo chosen from a file goes into the day's record",
+    async run({ page, baseUrl }) {
+      const uid = await openTodaysWorkout(page, baseUrl);
+      for (const title of ['Log Set 1', 'Log Set 2']) {
+        await tap(page, title);
+        await tap(page, 'Skip Rest');
+      }
+      await tap(page, 'Log Set & End Workout');
+      await tap(page, 'End Workout');
+      await tap(page, 'Take Progress Photo');
+      await expectVisible(page, 'How would you like to add the picture?');
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, 'Upload From Library');
+      await (
+        await chooser
+      ).setFiles({
+        name: 'progress.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(PHOTO_PNG, 'base64'),
+      });
+      await expectVisible(page, 'Share Progress');
+      await expectVisible(page, 'End Workout');
+      const path = `users/${uid}/workout-stats/${today()}`;
+      await page.waitForFunction(
+        async (docPath) => Boolean((await window.__e2e.readDocument(docPath))?.progressPicUrl),
+        path,
+        { timeout: 15000 },
+      );
+      const log = await page.evaluate((docPath) => window.__e2e.readDocument(docPath), path);
+      if (!String(log.progressPicUrl).startsWith('localfile:'))
+        throw new Error(`the day's record holds no photo: ${log.progressPicUrl}`);
+      await tap(page, 'End Workout');
+      await page.getByRole('tab').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    },
+  },
 ];
-
-export { nameOf, openTodaysWorkout, today };
