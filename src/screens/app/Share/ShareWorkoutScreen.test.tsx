@@ -105,4 +105,15 @@ describe('the share screen', () => {
     expect(put).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Retry Upload')).toBeNull();
   });
+
+  it('cancels its pending capture when it closes', async () => {
+    const { store } = await signedInStore();
+    renderScreen(ShareWorkoutScreen, { name: 'ShareWorkoutScreen', params: PARAMS, store });
+    mockPickPhoto.mockResolvedValue('cGhvdG8=');
+    fireEvent.press(await screen.findByText('Take Progress Photo'));
+    await advanceTimers(0);
+    screen.unmount();
+    await advanceTimers(CAPTURE_DELAY_MS * 4);
+    expect(mockCapture).not.toHaveBeenCalled();
+  });
 });
