@@ -17,7 +17,7 @@ function expectConsistent(state: LiveWorkoutState) {
   for (const item of state.content) {
     const sets = state.stats?.[item.exerciseId] ?? {};
     expect(item.reps).toHaveLength(setCount(sets));
-    expect(orderedSetKeys(sets)).toEqual(item.reps.map((_, index) => String(index)));
+    expect(orderedSetKeys(sets)).toEqual((item.reps ?? []).map((_, index) => String(index)));
   }
   expect(state.activeExercise).toBeLessThan(Math.max(1, state.content.length));
   const count = setCount(state.stats?.[ids[state.activeExercise] ?? ''] ?? {});
@@ -70,7 +70,7 @@ describe('adding to the live list', () => {
     const before = logged();
     const { entries, built } = buildAddedSets(
       [testCatalogue.curl, testCatalogue.plank],
-      { curl: { multiplier: 1.1, multiplierWasLastIncreased: true } },
+      { curl: { id: 'curl', multiplier: 1.1, multiplierWasLastIncreased: true } },
       testLifter,
     );
     const state = run(before, {
