@@ -196,6 +196,77 @@ describe('sign-in with an identity provider', () => {
   );
 });
 
+describe('an address typed into the account chooser', () => {
+  const ANN = 'ann@example.com';
+
+  function chooserSetup(emailVerified: boolean) {
+    return setup({
+      identityProviders: {
+        'google.com': async () => ({
+          subject: 'g-ann',
+          email: ANN,
+          emailVerified,
+          displayName: null,
+        }),
+      },
+    });
+  }
+
+  /** A chooser account signed out again; `earlierBuild` strips what older records lack. */
+  async function chooserAccount(context: ReturnType<typeof setup>, earlierBuild = false) {
+    const { user } = await context.accounts.signInWithCredential(googleToken);
+    await context.accounts.signOut();
+    if (earlierBuild) {
+      const key = `localauth:accounts/${user.uid}`;
+      const { emailVerified: _dropped, ...record } = JSON.parse(context.entries.get(key) ?? '{}');
+      await context.storage.setItem(key, JSON.stringify(record));
+    }
+    return user.uid;
+  }
+
+  it.each([
+    ['an unverified address', false],
+    ['an unverified address stored by an earlier build', true],
+  ])('%s leaves the address free for a separate password account', async (_case, earlier) => {
+    const context = chooserSetup(false);
+    const chooserUid = await chooserAccount(context, earlier);
+
+    const { user } = await context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD);
+    expect(user.uid).not.toBe(chooserUid);
+    await context.accounts.signOut();
+    // Each sign-in method keeps reaching its own account.
+    expect((await context.accounts.signInWithCredential(googleToken)).user.uid).toBe(chooserUid);
+    await context.accounts.signOut();
+    expect((await context.accounts.signInWithEmailAndPassword(ANN, PASSWORD)).user.uid).toBe(
+      user.uid,
+    );
+    expect(await codeOf(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
+  });
+
+  it('deleting the chooser account afterwards leaves the password account its address', async () => {
+    const context = chooserSetup(false);
+    await chooserAccount(context);
+    const { user } = await context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD);
+    await context.accounts.signOut();
+    await context.accounts.signInWithCredential(googleToken);
+    await context.accounts.deleteCurrentUser();
+
+    expect((await context.accounts.signInWithEmailAndPassword(ANN, PASSWORD)).user.uid).toBe(
+      user.uid,
+    );
+  });
+
+  it('a provider-verified address still holds its account against a password sign-up', async () => {
+    const context = chooserSetup(true);
+    await chooserAccount(context);
+    expect(await codeOf(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
+  });
+});
+
 describe('session', () => {
   it('is restored from storage and then known synchronously', async () => {
     const { accounts, reopen } = setup();

@@ -10,7 +10,13 @@ import { isLongEnoughPassword, MIN_PASSWORD_LENGTH } from '@/platform/auth/passw
 
 import { emailLookupKey, isValidEmail } from './email';
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
-import { createAccountStore, toAuthUser, type AccountRecord, type SessionRecord } from './records';
+import {
+  createAccountStore,
+  holdsAddress,
+  toAuthUser,
+  type AccountRecord,
+  type SessionRecord,
+} from './records';
 import { lockoutAfter, sessionKeyHash } from './security';
 import type { KeyChange } from './keyChanges';
 import { createSerialQueue } from './serialQueue';
@@ -195,6 +201,12 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
     return uid ? store.getAccount(uid) : undefined;
   }
 
+  /** Refuses a password sign-up only for an address an account really holds (holdsAddress). */
+  async function addressTaken(email: string): Promise<boolean> {
+    const holder = await accountByEmail(email);
+    return holder !== undefined && holdsAddress(holder);
+  }
+
   // Narrowing by provider pairs each credential with the verifier of its own kind.
   function verifierFor(credential: AuthCredential): (() => Promise<VerifiedIdentity>) | undefined {
     if (credential.providerId === 'google.com') {
@@ -237,11 +249,11 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
       await restore();
       if (typeof email !== 'string' || !isValidEmail(email)) throw fail.invalidEmail();
       if (!isLongEnoughPassword(password)) throw fail.weakPassword();
-      if (await accountByEmail(email)) throw fail.emailInUse();
+      if (await addressTaken(email)) throw fail.emailInUse();
       // The slow hash runs outside the queue so it does not hold up other account changes.
       const passwordHash = await hashPassword(password, hashIterations, randomBytes);
       return serial(async () => {
-        if (await accountByEmail(email)) throw fail.emailInUse();
+        if (await addressTaken(email)) throw fail.emailInUse();
         const account: AccountRecord = {
           uid: await freshUid(),
           email,
@@ -250,7 +262,9 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
           password: passwordHash,
           identities: [],
         };
-        // The account, its address index and the session land together or not at all.
+        // The account, its address index and the session land together or not at all. An
+        // unverified chooser account that had the index stays a separate account, reached
+        // by its own provider identity.
         const user = await startSession(account, [
           store.change.email(emailLookupKey(email), account.uid),
         ]);
@@ -298,6 +312,7 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
           if (identity.emailVerified === true && sameEmail.password === null) {
             const linked: AccountRecord = {
               ...sameEmail,
+              emailVerified: true,
               identities: [...sameEmail.identities, { providerId, subject: identity.subject }],
             };
             const user = await startSession(linked, [
@@ -319,6 +334,7 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
           createdAt: now(),
           password: null,
           identities: [{ providerId, subject: identity.subject }],
+          emailVerified: identity.emailVerified === true,
         };
         const user = await startSession(account, [
           store.change.identity(providerId, identity.subject, account.uid),
@@ -345,11 +361,15 @@ export function createLocalAccounts(options: LocalAccountsOptions): LocalAccount
         const account = session ? await sessionAccount(session) : undefined;
         if (!session || !account) throw fail.noCurrentUser();
         if (now() - session.signedInAt > RECENT_LOGIN_MS) throw fail.staleLogin();
+        // The address index may by now name a password account that took the address over.
+        const lookup = account.email ? emailLookupKey(account.email) : undefined;
+        const ownsIndex =
+          lookup !== undefined && (await store.getUidByEmail(lookup)) === account.uid;
         await store.commit([
           ...account.identities.map(({ providerId, subject }) =>
             store.change.identity(providerId, subject, null),
           ),
-          ...(account.email ? [store.change.email(emailLookupKey(account.email), null)] : []),
+          ...(lookup !== undefined && ownsIndex ? [store.change.email(lookup, null)] : []),
           store.change.removeAccount(account.uid),
           store.change.session(null),
         ]);

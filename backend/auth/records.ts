@@ -14,6 +14,11 @@ export interface AccountRecord {
   createdAt: number;
   password: StoredPasswordHash | null;
   identities: { providerId: ProviderId; subject: string }[];
+  /**
+   * A provider vouched for `email`. Absent on password accounts and on records of earlier
+   * builds, whose provider accounts all came from the chooser, which verifies nothing.
+   */
+  emailVerified?: boolean;
   /** SHA-256 of the secret of the session signed in to this account; never the secret itself. */
   sessionKeyHash?: string | null;
 }
@@ -33,6 +38,14 @@ export interface FailureRecord {
 
 // Older requests are dropped so the record cannot grow without bound.
 const MAX_RESET_REQUESTS = 100;
+
+/**
+ * Whether the account keeps its address from a password sign-up: a password account or a
+ * provider-verified address does; an address merely typed into the chooser does not.
+ */
+export function holdsAddress(account: AccountRecord): boolean {
+  return account.password !== null || account.emailVerified === true;
+}
 
 export function toAuthUser(account: AccountRecord): AuthUser {
   return Object.freeze({

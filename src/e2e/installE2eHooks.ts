@@ -6,7 +6,6 @@ import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
 import { database } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions';
-import { keyValueStore } from '@/platform/keyValue';
 import { persistor, store } from '@/store';
 import { AUTHENTICATE_SUCCESS, LOGOUT } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
@@ -71,13 +70,6 @@ async function flushState() {
   await getLocalBackend().db.flush();
 }
 
-async function clearAll() {
-  await signOut();
-  await flushState();
-  await persistor.purge();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-}
-
 /** Installs `window.__e2e` for the browser journeys. Only the e2e build calls this. */
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
@@ -89,7 +81,6 @@ export function installE2eHooks(): void {
     writeDocument: (path, data) => getLocalBackend().db.set(path, data),
     listDocuments: async (collectionPath) =>
       (await getLocalBackend().db.query(collectionPath)).map((document) => document.data),
-    clearAll,
     flushState,
     currentUid: () => auth.currentUser()?.uid ?? null,
     seedDocuments,

@@ -27,8 +27,6 @@ export interface E2eHooks {
   writeDocument(path: string, data: DocumentData): Promise<void>;
   /** Every document of a collection, in document-id order. */
   listDocuments(collectionPath: string): Promise<DocumentData[]>;
-  /** Removes everything the app keeps on the device; reload the page afterwards. */
-  clearAll(): Promise<void>;
   /** Settles when the store and the local backend have written everything to the device. */
   flushState(): Promise<void>;
   /** The signed-in account's id, or null. */

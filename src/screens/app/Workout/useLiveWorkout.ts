@@ -8,7 +8,7 @@ import { devLog } from '@/platform/devLog';
 import { device } from '@/platform/device';
 import { liveActivity } from '@/platform/liveActivity';
 import { storeReview } from '@/platform/storeReview';
-import { newUuidV4 } from '@/services/api/ids';
+import { newUuidV4 } from '@/services/ApiService';
 import { DeviceKeys, getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';

@@ -143,7 +143,8 @@ function ExerciseChoiceRow({ exercise, ticked, taken, onToggle }: ExerciseChoice
         onPress={onToggle}
         disabled={taken}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: filled, disabled: taken }}
+        aria-checked={filled}
+        aria-disabled={taken}
         accessibilityLabel={`Select ${exercise.name}`}
         hitSlop={normalize(8)}
         style={[styles.tick, filled ? styles.ticked : styles.unticked, taken && styles.taken]}
