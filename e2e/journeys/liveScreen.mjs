@@ -244,4 +244,47 @@ export const journeys = [
       await page.getByRole('tab').filter({ visible: true }).first().waitFor({ state: 'visible' });
     },
   },
+  {
+    name: 'the live list: an exercise added from the sheet comes first, one removed by its trash badge goes',
+    async run({ page, baseUrl }) {
+      await openTodaysWorkout(page, baseUrl);
+      await page
+        .getByLabel('Remove Barbell Row', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectVisible(page, 'Are you sure you want to remove this exercise');
+      // The dialog's title and its destructive button read the same.
+      await page
+        .getByRole('button', { name: 'Remove Exercise', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await page.getByLabel('Remove Barbell Row', { exact: true }).waitFor({ state: 'detached' });
+      await page
+        .getByLabel('Add Exercise', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByPlaceholder('Search for Exercise')
+        .filter({ visible: true })
+        .first()
+        .fill('Deadlift');
+      await page
+        .getByLabel('Select Deadlift', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      // The sheet has no confirm button: closing it hands the ticks over.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 40);
+      const heading = page.getByTestId('exercise-name').filter({ visible: true }).first();
+      await page.waitForFunction(
+        (element) => element?.innerText.trim() === 'Deadlift',
+        await heading.elementHandle(),
+        { timeout: 10000 },
+      );
+    },
+  },
 ];
