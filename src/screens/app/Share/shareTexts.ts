@@ -98,5 +98,4 @@ export function shareMessage(
   );
 }
 
-export const SHARE_SHEET_TITLE = 'My Trevanix.AI Workout Progress!';
 export const UPLOAD_FAILED_MESSAGE = "The photo couldn't be saved. Tap Retry Upload to try again.";
