@@ -76,7 +76,7 @@ export const journeys = [
       const sets = await storedSets(page);
       if (!sets?.[0]?.logTime) throw new Error(`the first set was lost: ${JSON.stringify(sets)}`);
       await tap(page, 'End Workout');
-      await expectVisible(page, 'ShareWorkoutScreen');
+      await expectVisible(page, 'Take Progress Photo');
       const today = await page.evaluate(() => {
         const now = new Date();
         const pad = (value) => String(value).padStart(2, '0');

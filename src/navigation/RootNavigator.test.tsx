@@ -187,7 +187,7 @@ describe('deep links', () => {
       }),
     );
     act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
-    await screen.findByText('FullScreenImage');
+    await screen.findByTestId('full-screen-image');
 
     act(() => sendLink(link));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutScreen'));
@@ -217,11 +217,11 @@ describe('a new layout of the app', () => {
     });
     await screen.findByText('Diet');
     act(() => navigationRef.navigate('FullScreenImage', { url: 'https://example.com/a.png' }));
-    await screen.findByText('FullScreenImage');
+    await screen.findByTestId('full-screen-image');
     first.unmount();
 
     renderWithProviders(<RootNavigator keeper={keeper} />, { store, withContainer: false });
-    await screen.findByText('FullScreenImage');
+    await screen.findByTestId('full-screen-image');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com/a.png' });
     expect(rootRouteNames()).toEqual(['Tabs', 'FullScreenImage']);
   });

@@ -23,6 +23,9 @@ function declaredParams(name: string, params: object | undefined): object | unde
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+/** Names no screen: the address of a state with nothing to show in it, "/". */
+const ROOT_ADDRESS = '';
+
 /** A route whose path needs a parameter it was not opened with has no address of its own. */
 function hasAddress(route: { name: string; params?: object }): boolean {
   const needed = DECLARED_PARAMS[route.name] ?? [];
@@ -39,6 +42,8 @@ function hasAddress(route: { name: string; params?: object }): boolean {
 export function addressState(state: AddressState): PartialAddressState {
   const focused = state.index ?? state.routes.length - 1;
   const routes = state.routes.slice(0, focused + 1).filter(hasAddress);
+  // No route keeps an address (a stack holding only such a workout): the address is the root's.
+  if (routes.length === 0) return { ...state, index: 0, routes: [{ name: ROOT_ADDRESS }] };
   return {
     ...state,
     index: Math.max(0, routes.length - 1),

@@ -77,6 +77,11 @@ export interface ShareWorkoutScreenParams extends WorkoutCompletedScreenParams {
   completionMessage: string;
   /** A whole number as text. */
   xpEarned: string;
+  /**
+   * "DD-MM-YYYY" of the finished workout's record, so a photo added after midnight still goes
+   * to that day; today when absent.
+   */
+  date?: string;
 }
 
 export interface WorkoutBuilderScreenParams {

@@ -66,6 +66,8 @@ export interface PlatformConfig {
   analyticsToken: string;
   signInWebClientId: string;
   socialAppId: string;
+  /** The product's social-media handle, for the share sheet's shout-out line. */
+  socialHandle: string;
   appStoreId: string;
   playStoreId: string;
   /** JSON of the install's referring parameters, for trying attribution locally. */
@@ -94,6 +96,7 @@ export const config: PlatformConfig = {
   analyticsToken: setting(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, ''),
   signInWebClientId: setting(process.env.EXPO_PUBLIC_SIGN_IN_WEB_CLIENT_ID, ''),
   socialAppId: setting(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, ''),
+  socialHandle: setting(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, '@trevanix.ai'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreId: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'app.trevanix'),
   referringParams: setting(process.env.EXPO_PUBLIC_REFERRING_PARAMS, ''),

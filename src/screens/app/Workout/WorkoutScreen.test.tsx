@@ -53,8 +53,8 @@ describe('WorkoutScreen', () => {
     'logs a set, rests, and ends the workout into the share screen',
     async () => {
       const { uid } = await setUp();
-      expect(await screen.findByText('Squat')).toBeTruthy();
-      fireEvent.press(screen.getByText('Log Set'));
+      expect(await screen.findByText('Log Set 1')).toBeTruthy();
+      fireEvent.press(screen.getByText('Log Set 1'));
       expect(await screen.findByText('Rest For')).toBeTruthy();
       expect(screen.getByText('90')).toBeTruthy();
       await advanceTimers(91_000);
@@ -64,7 +64,7 @@ describe('WorkoutScreen', () => {
       jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
         buttons?.find((button) => button.text === 'End Workout')?.onPress?.();
       });
-      fireEvent.press(screen.getByText('Log Set'));
+      fireEvent.press(screen.getByText('Log Set & End Workout'));
       expect(await screen.findByText(/^Share /, undefined, { timeout: 4000 })).toBeTruthy();
       expect(Alert.alert).toHaveBeenCalledWith(
         'End Workout?',
@@ -84,7 +84,7 @@ describe('WorkoutScreen', () => {
     'keeps the workout with a retry when the finish cannot be stored',
     async () => {
       const { store } = await setUp();
-      fireEvent.press(await screen.findByText('Log Set'));
+      fireEvent.press(await screen.findByText('Log Set 1'));
       // The set's best check answers (a new best: the list is read again) before the sign-out.
       for (let step = 0; step < 50 && store.getState().bests.bests.length === 0; step += 1) {
         await advanceTimers(20);
@@ -109,7 +109,7 @@ describe('WorkoutScreen', () => {
 
   it('skips a rest without waiting for it', async () => {
     await setUp();
-    fireEvent.press(await screen.findByText('Log Set'));
+    fireEvent.press(await screen.findByText('Log Set 1'));
     fireEvent.press(await screen.findByText('Skip Rest'));
     expect(screen.queryByText('Rest For')).toBeNull();
   });
