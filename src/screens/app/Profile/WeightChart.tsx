@@ -1,8 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONTS, normalize, WEIGHT_CHART_COLOR } from '@/constants/theme';
-
-import { layoutChart } from '@/screens/app/Reports/chartLayout';
+import { layoutChart } from '@/utils/chartLayout';
 import { smoothPath } from '@/utils/smoothPath';
 
 export interface WeightChartEntry {

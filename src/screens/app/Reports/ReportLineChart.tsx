@@ -1,10 +1,10 @@
 import Svg, { Circle, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONTS, normalize } from '@/constants/theme';
+import { areaPath, layoutChart, type ChartFrame } from '@/utils/chartLayout';
 import { smoothPath } from '@/utils/smoothPath';
 
 import { chartValueLabel, type ChartEntry } from './chartEntries';
-import { areaPath, layoutChart, type ChartFrame } from './chartLayout';
 
 export interface ChartColors {
   line: string;
