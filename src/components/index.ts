@@ -1,6 +1,7 @@
 export * from './Button';
 export * from './ImageIcon';
 export * from './Text';
+export * from './BackButton';
 export * from './BottomSheet';
 export * from './CheckBox';
 export * from './ChipPicker';

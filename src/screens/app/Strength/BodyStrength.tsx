@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
@@ -135,12 +136,8 @@ export function BodyStrength({ navigation }: MainStackScreenProps<'BodyStrengthS
       <View ref={captureArea} collapsable={false} style={styles.captureArea}>
         <View style={styles.header}>
           {capturing ? null : (
-            <ImageIcon
-              icon={icons.chevron_left}
-              size={normalize(20)}
-              imageStyle={{ tintColor: COLORS.WHITE }}
+            <BackButton
               onPress={() => navigation.goBack()}
-              accessibilityLabel="Back"
               testID="back-button"
               style={styles.back}
             />
