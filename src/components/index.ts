@@ -10,6 +10,7 @@ export * from './Container';
 export * from './InfoCard';
 export * from './MeasurementSystemPicker';
 export * from './Modal';
+export * from './PageDots';
 export * from './Picker';
 export * from './PickerCard';
 export * from './ProgressTrackLine';

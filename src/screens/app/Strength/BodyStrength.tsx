@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ImageIcon } from '@/components/ImageIcon';
+import { PageDots } from '@/components/PageDots';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { images } from '@/constants/images';
@@ -30,7 +31,6 @@ import { showToast } from '@/utils/showToast';
 import { BodyPicture } from './BodyPicture';
 import { calculateLevel, muscleCaption, pageAt, UNDETERMINED_NOTE } from './bodyStrengthText';
 import { determineColor } from './determineColor';
-import { PageDots } from './PageDots';
 import { useBodyShare } from './useBodyShare';
 
 export const RANKS_FAILED_MESSAGE = "Couldn't load your strength ranks. Please try again later.";
