@@ -108,7 +108,7 @@ export const journeys = [
         throw new Error('"Assigning You a New Workout" never showed');
       }
       await tap(page, "You've Been Assigned a New Workout Plan");
-      await expectVisible(page, 'MyWorkoutsScreen');
+      await expectVisible(page, 'My Workouts Library');
       await page.goBack();
       await expectNotVisible(page, "You've Been Assigned a New Workout Plan");
 

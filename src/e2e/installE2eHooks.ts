@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { getLocalBackend, whenPlatformReady } from '@/platform/backend';
@@ -82,6 +85,7 @@ export function installE2eHooks(): void {
     currentUid: () => auth.currentUser()?.uid ?? null,
     seedDocuments,
     setFunctionFailing,
+    navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
     analyticsCalls: () => getRecordedAnalytics(),
   };
   window.__e2e = hooks;

@@ -35,6 +35,11 @@ export interface E2eHooks {
   seedDocuments(documents: SeedDocument[]): Promise<void>;
   /** While set, every call of the named backend function fails as if it could not be reached. */
   setFunctionFailing(name: string, failing: boolean): void;
+  /**
+   * Opens a route by name, for screens whose own entry (a tab's link, a sheet's button) is not
+   * built yet.
+   */
+  navigate(route: string, params?: object): void;
   /** What the app has told the analytics client since the page loaded, in order. */
   analyticsCalls(): AnalyticsCall[];
 }

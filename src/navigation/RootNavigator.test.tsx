@@ -140,11 +140,11 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('My Workout Split');
     act(() => navigationRef.navigate('MyWorkoutsScreen'));
-    await screen.findByText('MyWorkoutsScreen');
+    await screen.findByText('My Workouts Library');
 
     act(() => navigationRef.navigate('ScheduleScreen'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ScheduleScreen'));
-    expect(shown('MyWorkoutsScreen')).toBe(false);
+    expect(shown('My Workouts Library')).toBe(false);
     act(() =>
       navigationRef.navigate('WorkoutScreen', {
         content: { id: 'd1', content: [] },

@@ -19,6 +19,7 @@ import {
   getStreaks,
   getWorkouts,
   getWorkoutsContents,
+  saveWorkoutPlan,
   updateLastCompletedWorkoutManually,
   updateWorkout,
 } from './workoutActions';
@@ -413,6 +414,46 @@ describe('plan changes', () => {
     expect(types().slice(-2)).toEqual(['UPDATE_WORKOUT_REQUEST', 'UPDATE_WORKOUT_SUCCESS']);
     expect(store.getState().workouts.workouts).toEqual(list);
     expect(await planDoc('elsewhere')).toBeUndefined();
+  });
+
+  it('saveWorkoutPlan stores the whole plan, then puts it into the list', async () => {
+    await storePlans(plan('a', 2));
+    const { store, dispatch } = await setUp();
+    await dispatch(getWorkouts());
+    const stored = await planDoc('a');
+    const edited: WorkoutPlan = {
+      ...store.getState().workouts.workouts[0],
+      name: 'Legs',
+      workoutContent: [{ id: 'd1', title: 'Day 1', content: [], note: '', targetMuscles: [] }],
+      createdAt: new Date(0),
+    };
+
+    const outcome = await dispatch(saveWorkoutPlan('a', edited));
+
+    expect(outcome.ok).toBe(true);
+    expect(store.getState().workouts.workouts[0]).toMatchObject({
+      id: 'a',
+      name: 'Legs',
+      createdAt: stored?.createdAt,
+    });
+    expect(await planDoc('a')).toMatchObject({
+      name: 'Legs',
+      workoutContent: edited.workoutContent,
+      createdAt: stored?.createdAt,
+    });
+  });
+
+  it('saveWorkoutPlan that cannot be stored fails and leaves the list as it was', async () => {
+    await storePlans(plan('a', 2));
+    const { store, dispatch } = await setUp();
+    await dispatch(getWorkouts());
+    const list = store.getState().workouts.workouts;
+    await database.delete(`users/${uid}/workouts/a`);
+
+    const outcome = await dispatch(saveWorkoutPlan('a', { ...list[0], name: 'Lost?' }));
+
+    expect(outcome.ok).toBe(false);
+    expect(store.getState().workouts.workouts).toEqual(list);
   });
 
   it('activateWorkoutPlan leaves exactly one active plan, in the store and the backend', async () => {

@@ -109,6 +109,21 @@ export function updateWorkout(planId: string, fields: Partial<WorkoutPlan>) {
 }
 
 /**
+ * Stores the plan editor's whole plan and waits for the write. The store takes the plan only
+ * once it is stored, so a failed save leaves the stored plan in the list and the caller keeps
+ * its edits to try again. The plan's id and creation time are never rewritten.
+ */
+export function saveWorkoutPlan(planId: string, plan: WorkoutPlan) {
+  return dispatchWithControls<WorkoutPlan[]>(async (getState) => {
+    const { id: _id, createdAt: _createdAt, updatedAt: _updatedAt, ...changes } = plan;
+    const stored = await new ApiService().updateUserWorkout(planId, changes);
+    return getState().workouts.workouts.map((entry) =>
+      entry.id === planId ? { ...entry, ...changes, updatedAt: stored.updatedAt } : entry,
+    );
+  }, UPDATE_WORKOUT_TYPES);
+}
+
+/**
  * Makes one plan the active plan. The flags of every plan are written in one batch, so the
  * user never ends with two active plans or none; the store changes once the batch is stored.
  */

@@ -1,0 +1,2 @@
+export { ExerciseThumbnail, type ExerciseThumbnailProps } from './ExerciseThumbnail';
+export { thumbnailSource } from './thumbnailSource';
