@@ -1,4 +1,6 @@
-// Two projects: the local backend is plain TypeScript and runs in node; the app runs under jest-expo.
+// Three projects: the local backend is plain TypeScript and runs in node; the app runs under
+// jest-expo; the hosted platform's binding runs in plain node too, where the SDK finds Node's own
+// network (jest-expo replaces fetch, and the emulator contract tests need the real one).
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -35,9 +37,18 @@ module.exports = {
       moduleNameMapper,
     },
     {
+      displayName: 'cloud',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/platform/cloud/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/cloud/'],
       setupFiles: ['<rootDir>/test/setup.js'],
       resolver: 'react-native-worklets/jest/resolver.js',
       transformIgnorePatterns,

@@ -35,8 +35,33 @@ export function readAddressTable(json: string): Readonly<Record<string, string>>
   return table;
 }
 
+/** Which backend the ports bind to: the embedded local one, or the hosted platform. */
+export type BackendChoice = 'local' | 'cloud';
+
+/** Anything but "cloud" keeps the local backend, so a build never binds to a half-set project. */
+export function readBackendChoice(value: string | undefined): BackendChoice {
+  return value === 'cloud' ? 'cloud' : 'local';
+}
+
+/**
+ * The hosted project's public client settings. They identify the project to its SDK and ship in
+ * every client; what protects the data is the rules files, not these values.
+ */
+export interface CloudProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  /** Where the callable functions are deployed. */
+  functionsRegion: string;
+}
+
 export interface PlatformConfig {
   webOrigin: string;
+  backend: BackendChoice;
+  cloud: CloudProjectSettings;
   foodDatabase: FoodDatabaseSettings;
   analyticsToken: string;
   signInWebClientId: string;
@@ -51,6 +76,16 @@ export interface PlatformConfig {
 
 export const config: PlatformConfig = {
   webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://trevanix.app'),
+  backend: readBackendChoice(process.env.EXPO_PUBLIC_BACKEND),
+  cloud: {
+    apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, ''),
+    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+    functionsRegion: setting(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION, 'us-central1'),
+  },
   foodDatabase: {
     baseUrl: setting(process.env.EXPO_PUBLIC_FOOD_DATABASE_URL, ''),
     appId: setting(process.env.EXPO_PUBLIC_FOOD_DATABASE_APP_ID, ''),

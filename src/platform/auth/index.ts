@@ -1,4 +1,5 @@
 import { getLocalBackend } from '../backend';
+import { cloudBinding } from '../cloud/select';
 import { localIdentityProviders } from './identityProviders';
 import type { AuthPort, IdentityProvidersPort } from './types';
 
@@ -15,7 +16,7 @@ export {
 const accounts = () => getLocalBackend().auth;
 
 // Forwards to the current backend at each call, so a test reset reaches every importer.
-export const auth: AuthPort = {
+const localAuth: AuthPort = {
   currentUser: () => accounts().currentUser(),
   ready: () => accounts().ready(),
   createUserWithEmailAndPassword: (email, password) =>
@@ -28,5 +29,8 @@ export const auth: AuthPort = {
   sendPasswordResetEmail: (email) => accounts().sendPasswordResetEmail(email),
   onAuthStateChanged: (listener) => accounts().onAuthStateChanged(listener),
 };
+
+/** Accounts: the hosted platform's when the build binds to it, else the local backend's. */
+export const auth: AuthPort = cloudBinding()?.auth ?? localAuth;
 
 export const identityProviders: IdentityProvidersPort = localIdentityProviders;

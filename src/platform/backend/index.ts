@@ -2,6 +2,7 @@ import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from 
 import { storeAfter, type DocumentStore } from '@backend/storage';
 
 import { localIdentityVerifiers } from '../auth/localIdentityTokens';
+import { cloudBinding } from '../cloud/select';
 import { crashReporter } from '../crashReporter';
 import { secureRandomBytes } from '../secureRandom';
 import { openDeviceStores } from './deviceStores';
@@ -49,7 +50,8 @@ tabLock.onLost(() => {
 export async function whenPlatformReady(): Promise<void> {
   await tabLock.whenHeld();
   try {
-    await getLocalBackend().ready();
+    const cloud = cloudBinding();
+    await (cloud ? cloud.ready() : getLocalBackend().ready());
   } catch (error) {
     crashReporter.notify(error);
     throw error;

@@ -106,6 +106,7 @@ export class DatabaseError extends Error {
       | 'unauthenticated'
       | 'permission-denied'
       | 'data-loss'
+      | 'failed-precondition'
       | 'internal',
     message: string,
   ) {

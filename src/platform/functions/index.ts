@@ -1,5 +1,6 @@
 import { auth } from '../auth';
 import { getLocalBackend } from '../backend';
+import { cloudBinding } from '../cloud/select';
 import type { CallFunction } from './types';
 
 export { FunctionsError } from './types';
@@ -10,6 +11,8 @@ export type {
   FunctionsErrorCode,
 } from './types';
 
-/** Calls a backend function as the signed-in user, as the cloud client does. */
-export const callFunction: CallFunction = (name, payload) =>
+const callLocalFunction: CallFunction = (name, payload) =>
   getLocalBackend().functions.call(name, payload, auth.currentUser()?.uid ?? null);
+
+/** Calls a backend function as the signed-in user, on the hosted platform or the local backend. */
+export const callFunction: CallFunction = cloudBinding()?.callFunction ?? callLocalFunction;
