@@ -85,3 +85,17 @@ export async function selectedTab(page) {
     .first()
     .getAttribute('aria-label');
 }
+
+/** Presses the button of the app's own confirmation dialog. */
+export async function answerDialog(page, label) {
+  const dialog = page.getByTestId('confirm-dialog').filter({ visible: true }).first();
+  await dialog.getByText(label, { exact: true }).click();
+}
+
+/** Logs out the way a person does: the profile tab, Settings, "Log Out" and its confirmation. */
+export async function logOutThroughSettings(page) {
+  await tapTab(page, 'Profile');
+  await tap(page, 'Settings');
+  await tap(page, 'Log Out');
+  await answerDialog(page, 'Log Out');
+}

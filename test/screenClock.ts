@@ -29,3 +29,32 @@ export async function advanceTimers(milliseconds: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(milliseconds);
   });
 }
+
+/**
+ * Fake timers for tests whose screen reads the local backend, which delivers on `setImmediate`
+ * as well as on `nextTick` and microtasks: those three stay real. Install after the sign-up, as
+ * the backend's start-up runs on real timers.
+ */
+export function installBackendFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Lets the backend's deliveries and the renders they cause settle over `rounds` turns of the
+ * event loop, moving fake time on by `stepMs` in each turn when asked (a sheet presents two
+ * frames after it is asked to show).
+ */
+export async function settleBackend({ rounds = 8, stepMs = 0 } = {}): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (stepMs > 0) jest.advanceTimersByTime(stepMs);
+    });
+  }
+}
+
+/** For `afterEach`: real timers again and every spy back to the real function. */
+export function restoreTimersAndSpies(): void {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}

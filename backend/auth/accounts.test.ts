@@ -4,6 +4,7 @@ import { AuthError, type AuthUser } from '@/platform/auth/types';
 
 import { createLocalAccounts, RECENT_LOGIN_MS } from './accounts';
 import type { IdentityProviders, LocalAccountsOptions } from './types';
+import { refusalCode } from './testing/refusalCode';
 
 const PASSWORD = 'sesame-42';
 
@@ -20,16 +21,6 @@ function setup(overrides: Partial<LocalAccountsOptions> = {}) {
   const reopen = (more: Partial<LocalAccountsOptions> = {}) =>
     createLocalAccounts({ ...options, ...more });
   return { storage, entries, clock, accounts: reopen(), reopen };
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(AuthError);
-    return (error as AuthError).code;
-  }
-  throw new Error('expected a rejection');
 }
 
 describe('e-mail and password accounts', () => {
@@ -70,7 +61,7 @@ describe('e-mail and password accounts', () => {
       action === 'create'
         ? accounts.createUserWithEmailAndPassword(email, password)
         : accounts.signInWithEmailAndPassword(email, password);
-    expect(await codeOf(attempt)).toBe(code);
+    expect(await refusalCode(attempt)).toBe(code);
   });
 
   it('accepts a password of exactly 8 characters, as the form does', async () => {
@@ -240,7 +231,7 @@ describe('an address typed into the account chooser', () => {
     expect((await context.accounts.signInWithEmailAndPassword(ANN, PASSWORD)).user.uid).toBe(
       user.uid,
     );
-    expect(await codeOf(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+    expect(await refusalCode(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
       'auth/email-already-in-use',
     );
   });
@@ -261,7 +252,7 @@ describe('an address typed into the account chooser', () => {
   it('a provider-verified address still holds its account against a password sign-up', async () => {
     const context = chooserSetup(true);
     await chooserAccount(context);
-    expect(await codeOf(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+    expect(await refusalCode(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
       'auth/email-already-in-use',
     );
   });
@@ -314,14 +305,14 @@ describe('account deletion', () => {
     const { accounts, clock } = setup();
     await accounts.createUserWithEmailAndPassword('a@example.com', PASSWORD);
     clock.now += RECENT_LOGIN_MS + 1;
-    expect(await codeOf(accounts.deleteCurrentUser())).toBe('auth/requires-recent-login');
+    expect(await refusalCode(accounts.deleteCurrentUser())).toBe('auth/requires-recent-login');
     expect(accounts.currentUser()).not.toBeNull();
 
     await accounts.signInWithEmailAndPassword('a@example.com', PASSWORD);
     clock.now += RECENT_LOGIN_MS;
     await accounts.deleteCurrentUser();
     expect(accounts.currentUser()).toBeNull();
-    expect(await codeOf(accounts.signInWithEmailAndPassword('a@example.com', PASSWORD))).toBe(
+    expect(await refusalCode(accounts.signInWithEmailAndPassword('a@example.com', PASSWORD))).toBe(
       'auth/user-not-found',
     );
     // The address is free again.
@@ -332,7 +323,7 @@ describe('account deletion', () => {
 
   it('refuses when nobody is signed in', async () => {
     const { accounts } = setup();
-    expect(await codeOf(accounts.deleteCurrentUser())).toBe('auth/no-current-user');
+    expect(await refusalCode(accounts.deleteCurrentUser())).toBe('auth/no-current-user');
   });
 });
 
@@ -351,7 +342,7 @@ describe('password reset', () => {
     ['not an address', 'auth/invalid-email'],
   ])('refuses %s', async (email, code) => {
     const { accounts } = setup();
-    expect(await codeOf(accounts.sendPasswordResetEmail(email))).toBe(code);
+    expect(await refusalCode(accounts.sendPasswordResetEmail(email))).toBe(code);
     expect(await accounts.passwordResetRequests()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { createLocalAccounts } from './accounts';
 import { MAX_HASH_ITERATIONS } from './passwordHash';
 import { lockoutAfter } from './security';
 import type { AccountsStorage, IdentityProviders, LocalAccounts } from './types';
+import { refusalCode } from './testing/refusalCode';
 
 const PASSWORD = 'sesame-42';
 const ANN = 'ann@example.com';
@@ -57,17 +58,6 @@ function setup(emailVerified = false) {
 
 type Setup = ReturnType<typeof setup>;
 
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    // Every refusal is an AuthError with a code: never a raw TypeError or storage error.
-    expect(error).toBeInstanceOf(AuthError);
-    return (error as AuthError).code;
-  }
-  throw new Error('expected a refusal');
-}
-
 const accountKeys = (entries: ReadonlyMap<string, string>) =>
   [...entries.keys()].filter((key) => /accounts\/|emails\/|identities\//.test(key));
 
@@ -83,7 +73,7 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
     'a provider sign-in with a password account’s unverified address is refused and not linked',
     async (context) => {
       await signedUpAndOut(context);
-      expect(await codeOf(context.accounts.signInWithCredential(google))).toBe(
+      expect(await refusalCode(context.accounts.signInWithCredential(google))).toBe(
         'auth/account-exists-with-different-credential',
       );
       expect(context.accounts.currentUser()).toBeNull();
@@ -94,7 +84,7 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
     'a provider sign-in is linked only after the password sign-in that follows the refusal',
     async (context) => {
       const uid = await signedUpAndOut(context);
-      await codeOf(context.accounts.signInWithCredential(google));
+      await refusalCode(context.accounts.signInWithCredential(google));
       await context.accounts.signInWithEmailAndPassword(ANN, PASSWORD);
       await context.accounts.signOut();
       const { user } = await context.accounts.signInWithCredential(google);
@@ -105,11 +95,11 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
     'a wrong password after the refusal links nothing',
     async (context) => {
       await signedUpAndOut(context);
-      await codeOf(context.accounts.signInWithCredential(google));
-      expect(await codeOf(context.accounts.signInWithEmailAndPassword(ANN, 'not-it-42'))).toBe(
+      await refusalCode(context.accounts.signInWithCredential(google));
+      expect(await refusalCode(context.accounts.signInWithEmailAndPassword(ANN, 'not-it-42'))).toBe(
         'auth/wrong-password',
       );
-      expect(await codeOf(context.accounts.signInWithCredential(google))).toBe(
+      expect(await refusalCode(context.accounts.signInWithCredential(google))).toBe(
         'auth/account-exists-with-different-credential',
       );
     },
@@ -149,7 +139,7 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
       const record = JSON.parse(context.entries.get(key) ?? '{}');
       record.password.iterations = MAX_HASH_ITERATIONS * 1000;
       await context.storage.setItem(key, JSON.stringify(record));
-      expect(await codeOf(context.accounts.signInWithEmailAndPassword(ANN, PASSWORD))).toBe(
+      expect(await refusalCode(context.accounts.signInWithEmailAndPassword(ANN, PASSWORD))).toBe(
         'auth/wrong-password',
       );
     },
@@ -181,9 +171,9 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
     'a sign-up whose address index cannot be written leaves neither, and a retry works',
     async (context) => {
       context.failWritesOf(/emails\//);
-      expect(await codeOf(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
-        'auth/session-not-saved',
-      );
+      expect(
+        await refusalCode(context.accounts.createUserWithEmailAndPassword(ANN, PASSWORD)),
+      ).toBe('auth/session-not-saved');
       expect(accountKeys(context.entries)).toEqual([]);
       expect(context.accounts.currentUser()).toBeNull();
       context.failWritesOf(null);
@@ -198,7 +188,7 @@ const cases: [string, (context: Setup) => Promise<void>][] = [
     async (context) => {
       await signedUpAndOut(context);
       context.failWritesOf(/session$/);
-      expect(await codeOf(context.accounts.signInWithEmailAndPassword(ANN, PASSWORD))).toBe(
+      expect(await refusalCode(context.accounts.signInWithEmailAndPassword(ANN, PASSWORD))).toBe(
         'auth/session-not-saved',
       );
       expect(context.accounts.currentUser()).toBeNull();
@@ -214,7 +204,7 @@ describe('accounts under attack and faults', () => {
   it('refuses a provider sign-in even when the provider vouches for a password account’s address', async () => {
     const context = setup(true);
     await signedUpAndOut(context);
-    expect(await codeOf(context.accounts.signInWithCredential(google))).toBe(
+    expect(await refusalCode(context.accounts.signInWithCredential(google))).toBe(
       'auth/account-exists-with-different-credential',
     );
   });
@@ -238,7 +228,7 @@ describe('accounts under attack and faults', () => {
       'sign-in': 'signInWithEmailAndPassword',
       reset: 'sendPasswordResetEmail',
     }[action] as keyof LocalAccounts;
-    expect(await codeOf(untyped[method](email, password))).toBe(code);
+    expect(await refusalCode(untyped[method](email, password))).toBe(code);
   });
 
   it('keeps the password and the session secret’s digest apart from anything readable', async () => {
@@ -266,7 +256,7 @@ describe('accounts over the transactional document store', () => {
     });
     const accounts = createLocalAccounts({ storage: keyValueView(store), hashIterations: 2 });
 
-    expect(await codeOf(accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
+    expect(await refusalCode(accounts.createUserWithEmailAndPassword(ANN, PASSWORD))).toBe(
       'auth/session-not-saved',
     );
     expect([...store.entries().keys()]).toEqual([]);

@@ -5,6 +5,16 @@ import { Timestamp } from './timestamp';
 
 const PREFIX = 'localdb:';
 
+/** `store`, but its first read fails with "busy", as a store still opening may. */
+function busyOnFirstRead(store: DocumentStore): DocumentStore {
+  let failures = 1;
+  return {
+    ...store,
+    readPrefix: (prefix) =>
+      failures-- > 0 ? Promise.reject(new Error('busy')) : store.readPrefix(prefix),
+  };
+}
+
 describe('restart', () => {
   it('gives back the same documents, timestamps as Timestamp, after flush and restore', async () => {
     const storage = createMemoryDocumentStore();
@@ -64,13 +74,7 @@ describe('restart', () => {
     const memory = createMemoryDocumentStore({
       entries: new Map([[`${PREFIX}a/1`, '{"v":1,"d":{"v":1}}']]),
     });
-    let failures = 1;
-    const storage: DocumentStore = {
-      ...memory,
-      readPrefix: (prefix) =>
-        failures-- > 0 ? Promise.reject(new Error('busy')) : memory.readPrefix(prefix),
-    };
-    const database = createDocumentDatabase({ store: storage });
+    const database = createDocumentDatabase({ store: busyOnFirstRead(memory) });
     await expect(database.restore()).rejects.toThrow('busy');
     await expect(database.restore()).resolves.toEqual({ documents: 1, skipped: [] });
     expect(await database.get('a/1')).toEqual({ v: 1 });
@@ -115,13 +119,7 @@ describe('operations made before the restore', () => {
 
   it('fail with a restore that failed, and a later one succeeds', async () => {
     const memory = await storedProfile();
-    let failures = 1;
-    const storage: DocumentStore = {
-      ...memory,
-      readPrefix: (prefix) =>
-        failures-- > 0 ? Promise.reject(new Error('busy')) : memory.readPrefix(prefix),
-    };
-    const database = createDocumentDatabase({ store: storage });
+    const database = createDocumentDatabase({ store: busyOnFirstRead(memory) });
     await expect(database.set('users/u1', { token: 't1' }, { merge: true })).rejects.toThrow(
       'busy',
     );

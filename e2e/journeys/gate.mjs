@@ -3,11 +3,11 @@ import {
   expectVisible,
   flushState,
   freshEmail,
+  logOutThroughSettings,
   openApp,
   recordAppearances,
-  seenTexts,
   seedUser,
-  tap,
+  seenTexts,
   tapTab,
 } from '../helpers.mjs';
 
@@ -78,15 +78,7 @@ export const journeys = [
         profile: { name: 'Di', surveyCompleted: true },
         signIn: true,
       });
-      await tapTab(page, 'Profile');
-      await tap(page, 'Settings');
-      await tap(page, 'Log Out');
-      await page
-        .getByTestId('confirm-dialog')
-        .filter({ visible: true })
-        .first()
-        .getByText('Log Out', { exact: true })
-        .click();
+      await logOutThroughSettings(page);
       await expectVisible(page, 'Get Started');
       await flushState(page);
       await recordAppearances(context, ['Diet', 'How Old Are You?']);

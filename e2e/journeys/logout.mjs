@@ -1,6 +1,14 @@
 // A real log-out from the settings screen, then another account signing in on the same device: the
 // first person's analytics identity and workout in progress must not carry over.
-import { expectVisible, freshEmail, openApp, seedUser, tap, tapTab } from '../helpers.mjs';
+import {
+  expectVisible,
+  freshEmail,
+  logOutThroughSettings,
+  openApp,
+  seedUser,
+  tap,
+  tapTab,
+} from '../helpers.mjs';
 
 const password = 'heavy-squats-1';
 
@@ -39,15 +47,7 @@ export const journeys = [
       await expectVisible(page, 'Diet');
       await page.evaluate(() => localStorage.setItem('workout-info', '{"day":"d1"}'));
 
-      await tapTab(page, 'Profile');
-      await tap(page, 'Settings');
-      await tap(page, 'Log Out');
-      await page
-        .getByTestId('confirm-dialog')
-        .filter({ visible: true })
-        .first()
-        .getByText('Log Out', { exact: true })
-        .click();
+      await logOutThroughSettings(page);
       await expectVisible(page, 'Get Started');
       await page.waitForFunction(() => window.__e2e.currentUid() === null);
       if ((await page.evaluate(() => localStorage.getItem('workout-info'))) !== null) {

@@ -1,4 +1,5 @@
 import {
+  answerDialog,
   expectNotVisible,
   expectVisible,
   freshEmail,
@@ -88,12 +89,6 @@ async function choose(page, label, option) {
   await tap(page, label);
   await page.getByRole('checkbox', { name: option }).filter({ visible: true }).first().click();
   await tap(page, 'Confirm');
-}
-
-/** Presses the button of the app's own confirmation dialog. */
-async function answerDialog(page, label) {
-  const dialog = page.getByTestId('confirm-dialog').filter({ visible: true }).first();
-  await dialog.getByText(label, { exact: true }).click();
 }
 
 export const journeys = [

@@ -2,7 +2,12 @@ import type { FoodEntry, UserProfile, WorkoutPlan, WorkoutStats } from '../../sr
 import { exerciseCatalogue, foodCatalogue } from '../../backend/seed';
 import { installNodeStandIns } from './appInNode';
 import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
-import { loggedSets } from './loggedSets';
+import {
+  dayKeyFrom,
+  foodDay as buildFoodDay,
+  workoutLog as buildWorkoutLog,
+  type LogFormat,
+} from './benchLogs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS = 365;
@@ -38,49 +43,30 @@ async function loadApp() {
 
 type App = Awaited<ReturnType<typeof loadApp>>;
 
-function dayKeyOf(millis: number): string {
-  const date = new Date(millis);
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${date.getFullYear()}`;
-}
+/** Through the app: Dates, and days on the device's calendar. */
+const APP_FORMAT: LogFormat<Date> = {
+  dayKey: (millis) => {
+    const date = new Date(millis);
+    return dayKeyFrom(date.getDate(), date.getMonth(), date.getFullYear());
+  },
+  moment: (millis) => new Date(millis),
+  noteDate: (millis) => new Date(millis),
+};
 
 const liftable = exerciseCatalogue.filter((exercise) => !exercise.isCardio);
 
 /** A finished workout as the live workout stores it. */
 function workoutLog(finishedAt: number, random: () => number, planDayIds: string[]): WorkoutStats {
-  const exercises = [...liftable].sort(() => random() - 0.5).slice(0, 5 + Math.floor(random() * 3));
-  const stats: WorkoutStats['stats'] = {};
-  let totalSets = 0;
-  for (const exercise of exercises) {
-    const sets = loggedSets(finishedAt, random, () =>
-      exercise.bodyweight ? 'BODYWEIGHT' : Math.round(20 + random() * 100),
-    );
-    stats[exercise.id] = sets;
-    totalSets += Object.keys(sets).length;
-  }
-  const notes =
-    random() < 0.3
-      ? [{ note: 'Felt strong today', exerciseId: exercises[0].id, date: new Date(finishedAt) }]
-      : [];
-  return {
-    id: dayKeyOf(finishedAt),
-    date: dayKeyOf(finishedAt),
-    workoutId: pick(planDayIds, random),
-    exerciseIds: exercises.map((exercise) => exercise.id),
-    stats,
-    notes,
-    notedExerciseIds: notes.map((note) => note.exerciseId),
-    caloriesBurnt: Math.round(250 + random() * 300),
-    duration: '1h 5m 12s',
-    durationInMins: 65,
-    totalSets,
-    isRest: false,
-    completionMessage: '',
-    workoutReport: 'A solid session: volume held steady and two lifts moved up.',
-    createdAt: new Date(finishedAt),
-    updatedAt: new Date(finishedAt),
-  };
+  return buildWorkoutLog(
+    finishedAt,
+    random,
+    {
+      exercises: liftable,
+      planDayIds,
+      workoutReport: 'A solid session: volume held steady and two lifts moved up.',
+    },
+    APP_FORMAT,
+  );
 }
 
 /** Foods as the food database returns them, with the fields it sends beside the nutrients. */
@@ -91,23 +77,15 @@ const foods = foodCatalogue.slice(0, 60).map(({ food }) => ({
   image: `https://example.invalid/food/${food.foodId}.jpg`,
 }));
 
+/** A day of the food log, each entry with its own id as the app gives it. */
 function foodDay(loggedAt: number, random: () => number) {
-  const meal = (): FoodEntry[] =>
-    Array.from({ length: 2 + Math.floor(random() * 3) }, () => ({
-      food: pick(foods, random),
-      grams: 50 + Math.floor(random() * 250),
-      isCustom: false,
-      entryId: `entry-${Math.floor(random() * 1e12).toString(36)}`,
-    }));
-  return {
-    id: dayKeyOf(loggedAt),
-    breakfast: meal(),
-    lunch: meal(),
-    dinner: meal(),
-    snacks: meal(),
-    createdAt: new Date(loggedAt),
-    updatedAt: new Date(loggedAt),
-  };
+  return buildFoodDay(
+    loggedAt,
+    random,
+    foods,
+    APP_FORMAT,
+    () => `entry-${Math.floor(random() * 1e12).toString(36)}`,
+  ) satisfies Record<'breakfast' | 'lunch' | 'dinner' | 'snacks', FoodEntry[]>;
 }
 
 function plan(id: string, random: () => number, active: boolean, createdAt: number): WorkoutPlan {

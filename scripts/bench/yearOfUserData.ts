@@ -1,8 +1,12 @@
 import { createDocumentDatabase, Timestamp, type LocalDocumentDatabase } from '../../backend/db';
 import { createMemoryDocumentStore, type MemoryDocumentStore } from '../../backend/storage';
-import type { StatsMap } from '../../src/types/models';
-import { medianMillis, pick, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
-import { loggedSets } from './loggedSets';
+import { medianMillis, seededRandom, type BenchCase, type BenchMetric } from './benchCase';
+import {
+  dayKeyFrom,
+  foodDay as buildFoodDay,
+  workoutLog as buildWorkoutLog,
+  type LogFormat,
+} from './benchLogs';
 
 export const USER = 'users/u1';
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,72 +64,36 @@ const FOODS = Array.from({ length: 40 }, (_, index) => ({
   image: `https://example.invalid/food/${index}.jpg`,
 }));
 
-export function dayKey(millis: number): string {
-  const date = new Date(millis);
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${date.getUTCFullYear()}`;
-}
+/** Straight into the database: Timestamps, and days on the UTC calendar. */
+const DATABASE_FORMAT: LogFormat<Timestamp> = {
+  dayKey: (millis) => {
+    const date = new Date(millis);
+    return dayKeyFrom(date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear());
+  },
+  moment: (millis) => Timestamp.fromMillis(millis),
+  noteDate: (millis) => new Date(millis).toISOString(),
+};
+
+export const dayKey = DATABASE_FORMAT.dayKey;
+
+const BENCH_EXERCISES = EXERCISES.map((id) => ({ id }));
 
 export function workoutLog(day: number, random: () => number) {
-  const createdAt = FIRST_DAY + day * DAY_MS;
-  const exerciseIds = [...EXERCISES]
-    .sort(() => random() - 0.5)
-    .slice(0, 5 + Math.floor(random() * 3));
-  const stats: StatsMap = {};
-  let totalSets = 0;
-  for (const exerciseId of exerciseIds) {
-    const sets = loggedSets(createdAt, random, () => Math.round(20 + random() * 100));
-    stats[exerciseId] = sets;
-    totalSets += Object.keys(sets).length;
-  }
-  const notes =
-    random() < 0.3
-      ? [
-          {
-            note: 'Felt strong today',
-            exerciseId: exerciseIds[0],
-            date: new Date(createdAt).toISOString(),
-          },
-        ]
-      : [];
-  return {
-    id: dayKey(createdAt),
-    date: dayKey(createdAt),
-    workoutId: pick(PLAN_DAYS, random),
-    exerciseIds,
-    stats,
-    notes,
-    notedExerciseIds: notes.map((note) => note.exerciseId),
-    caloriesBurnt: Math.round(250 + random() * 300),
-    duration: '1h 5m 12s',
-    durationInMins: 65,
-    totalSets,
-    isRest: false,
-    completionMessage: '',
-    workoutReport: '',
-    createdAt: Timestamp.fromMillis(createdAt),
-    updatedAt: Timestamp.fromMillis(createdAt),
-  };
+  return buildWorkoutLog(
+    FIRST_DAY + day * DAY_MS,
+    random,
+    { exercises: BENCH_EXERCISES, planDayIds: PLAN_DAYS },
+    DATABASE_FORMAT,
+  );
 }
 
 export function foodDay(day: number, random: () => number) {
-  const createdAt = FIRST_DAY + day * DAY_MS - 10 * 60 * 60 * 1000;
-  const meal = () =>
-    Array.from({ length: 2 + Math.floor(random() * 3) }, () => ({
-      food: pick(FOODS, random),
-      grams: 50 + Math.floor(random() * 250),
-      isCustom: false,
-    }));
-  return {
-    id: dayKey(createdAt),
-    breakfast: meal(),
-    lunch: meal(),
-    dinner: meal(),
-    snacks: meal(),
-    createdAt: Timestamp.fromMillis(createdAt),
-    updatedAt: Timestamp.fromMillis(createdAt),
-  };
+  return buildFoodDay(
+    FIRST_DAY + day * DAY_MS - 10 * 60 * 60 * 1000,
+    random,
+    FOODS,
+    DATABASE_FORMAT,
+  );
 }
 
 export async function fillYearOfUserData(database: LocalDocumentDatabase): Promise<void> {

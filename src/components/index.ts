@@ -1,6 +1,7 @@
 export * from './Button';
 export * from './ImageIcon';
 export * from './Text';
+export * from './BackButton';
 export * from './BottomSheet';
 export * from './CheckBox';
 export * from './ChipPicker';
@@ -9,6 +10,7 @@ export * from './Container';
 export * from './InfoCard';
 export * from './MeasurementSystemPicker';
 export * from './Modal';
+export * from './PageDots';
 export * from './Picker';
 export * from './PickerCard';
 export * from './ProgressTrackLine';

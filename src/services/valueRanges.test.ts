@@ -1,7 +1,7 @@
 import { FALLBACK_REPLY_CONTENT } from '@/services/api/chat';
 import { ApiService } from '@/services/ApiService';
 import { AI_TRAINER_COACH_ID } from '@/services/paths';
-import { backendDatabase, signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { backendDatabase, startSignedIn } from '@/services/testing/localBackend';
 import type { FinishedWorkout } from '@/services/api/workoutLogs';
 import type { Food, UserProfile } from '@/types/models';
 import { toDayKey } from '@/utils/dates';
@@ -28,8 +28,7 @@ let uid: string;
 let api: ApiService;
 
 beforeEach(async () => {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   api = new ApiService();
   await api.updateCurrentUser({ uid, weight: 80, height: 180, age: '30' });
 });

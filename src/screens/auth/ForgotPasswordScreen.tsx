@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ImageIcon, Text, TextField } from '@/components';
-import { icons } from '@/constants/icons';
+import { BackButton, Button, ImageIcon, Text, TextField } from '@/components';
 import { images } from '@/constants/images';
 import { COLORS, CONTENT_WIDTH, normalize, SPACING, wp } from '@/constants/theme';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -42,12 +41,9 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      <ImageIcon
-        icon={icons.chevron_left}
-        size={30}
-        imageStyle={styles.chevron}
+      <BackButton
         onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
+        size={30}
         testID="back-button"
         style={styles.back}
       />
@@ -105,7 +101,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     margin: SPACING.MEDIUM,
   },
-  chevron: { tintColor: COLORS.WHITE },
   body: {
     flex: 1,
     width: CONTENT_WIDTH,

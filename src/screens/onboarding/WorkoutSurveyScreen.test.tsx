@@ -8,7 +8,7 @@ import {
   getRecordedSupportMessengerCalls,
 } from '@/platform/supportMessenger';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
 import { createRestoredStore } from '@/store/testing/restoredStore';
@@ -34,8 +34,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function setUp(profile: UserProfile = { name: 'Ada' }, system = 'metric') {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   const stored = { id: uid, uid, ...profile };
   await database.set(`users/${uid}`, stored);
   store = (await createRestoredStore()).store;

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Button, ImageIcon, Text } from '@/components';
+import { BackButton, Button, Text } from '@/components';
 import { Container } from '@/components/Container';
 import { ProgressTrackLine } from '@/components/ProgressTrackLine';
-import { icons } from '@/constants/icons';
 import { COLORS, CONTENT_WIDTH, ios, normalize, wp } from '@/constants/theme';
 import type { OnboardingStackParamList } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -110,12 +109,9 @@ export function WorkoutSurveyScreen() {
     <Container safe fullHeight bg="" backgroundColor={COLORS.DARK_MODE_BLACK}>
       <View style={styles.header}>
         {index > 0 ? (
-          <ImageIcon
-            icon={icons.chevron_left}
-            size={normalize(16)}
-            imageStyle={{ tintColor: COLORS.WHITE }}
+          <BackButton
             onPress={() => showStep(index - 1)}
-            accessibilityLabel="Back"
+            size={normalize(16)}
             testID="survey-back"
           />
         ) : (

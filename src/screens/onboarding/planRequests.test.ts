@@ -1,7 +1,7 @@
 import { clearRecordedCrashReports, getRecordedCrashReports } from '@/platform/crashReporter';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import { until } from '@/store/testing/until';
 
@@ -10,8 +10,7 @@ import { PlanRequests } from './planRequests';
 let uid: string;
 
 beforeEach(async () => {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   await database.set(`users/${uid}`, {
     id: uid,
     uid,

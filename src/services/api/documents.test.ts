@@ -1,6 +1,6 @@
 import { database } from '@/platform/database';
 import { type DocPath, userDocument, workoutStatsCollection } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import type { UserProfile, WorkoutStats } from '@/types/models';
 
 import { queryDocuments, readDocument, watchDocument } from './documents';
@@ -8,8 +8,7 @@ import { queryDocuments, readDocument, watchDocument } from './documents';
 let uid: string;
 
 beforeEach(async () => {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
 });
 
 describe('typed reads by path', () => {

@@ -1,7 +1,7 @@
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { exerciseSettingsDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 
 import { getExerciseMultiplier, setExerciseMultiplier } from './exerciseSettings';
 
@@ -9,8 +9,7 @@ let uid: string;
 let api: ApiService;
 
 beforeEach(async () => {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   api = new ApiService();
 });
 

@@ -1,6 +1,6 @@
 import { fileStorage } from '@/platform/fileStorage';
 import { ApiService } from '@/services/ApiService';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 
 import { addProgressPictureToWorkout } from './uploads';
 import { getDaysStatsNoListener, logWorkoutStats } from './workoutLogs';
@@ -13,8 +13,7 @@ let uid: string;
 let api: ApiService;
 
 beforeEach(async () => {
-  await startQuietBackend();
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   api = new ApiService();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -59,6 +59,12 @@ export async function startQuietBackend(
 
 let accounts = 0;
 
+/** A quiet backend at `start` (see `startQuietBackend`) with a new account signed in; gives its uid. */
+export async function startSignedIn(start?: Date | number): Promise<string> {
+  await startQuietBackend(start);
+  return signInNewUser();
+}
+
 /** Signs a new account in and gives its uid. */
 export async function signInNewUser(): Promise<string> {
   accounts += 1;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
@@ -8,13 +8,18 @@ import {
   postDocument,
   publicProfileDocument,
 } from '@/services/paths';
-import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
+import { backendDatabase, startSignedIn } from '@/services/testing/localBackend';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 import type { Post } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { CommentsScreen, LOAD_FAILED_MESSAGE, POST_FAILED_MESSAGE } from './CommentsScreen';
 
 const mockShowActionSheet = jest.fn();
@@ -27,24 +32,14 @@ const toast = showToast as jest.MockedFunction<typeof showToast>;
 let uid: string;
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   await backendDatabase().set(publicProfileDocument('other'), { name: 'Olga' });
   mockShowActionSheet.mockReset();
   toast.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle() {
-  for (let round = 0; round < 6; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleBackend({ rounds: 6 });
 
 async function seedComment(postId: string, id: string, userId: string, comment: string) {
   await backendDatabase().set(postCommentDocument(postId, id), {
@@ -62,7 +57,7 @@ async function openComments(post: Post) {
     type: GET_USER_SUCCESS,
     payload: { private: { id: uid, uid }, public: { id: 'profile', name: 'Me Myself' } },
   });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
   renderScreen(CommentsScreen, { name: 'CommentsScreen', params: { post }, store });
   await settle();
 }

@@ -3,9 +3,8 @@ import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageIcon } from '@/components/ImageIcon';
+import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/Text';
-import { icons } from '@/constants/icons';
 import { COLORS, ios, normalize } from '@/constants/theme';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { ChatInputBar } from '@/screens/app/Messages/ChatInputBar';
@@ -79,13 +78,7 @@ export function CommentsScreen({ navigation, route }: MainStackScreenProps<'Comm
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
       <View style={styles.header}>
-        <ImageIcon
-          icon={icons.chevron_left}
-          size={normalize(20)}
-          imageStyle={{ tintColor: COLORS.WHITE }}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
+        <BackButton onPress={() => navigation.goBack()} />
         <Text variant="body2" color={COLORS.WHITE} size={normalize(16)}>
           Comments
         </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
@@ -15,14 +16,7 @@ export function ChatHeader({ typing, onBack }: ChatHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + SPACING.SMALL }]}>
-      <ImageIcon
-        icon={icons.chevron_left}
-        size={normalize(24)}
-        imageStyle={{ tintColor: COLORS.WHITE }}
-        onPress={onBack}
-        accessibilityLabel="Back"
-        testID="chat-back"
-      />
+      <BackButton onPress={onBack} size={normalize(24)} testID="chat-back" />
       <ImageIcon icon={icons.user} size={normalize(35)} style={styles.avatar} />
       <View>
         <Text variant="body2" size={normalize(15)} color={COLORS.WHITE}>

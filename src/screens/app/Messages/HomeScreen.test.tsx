@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { database } from '@/platform/database';
@@ -6,12 +6,17 @@ import { getRecordedAnalytics } from '@/platform/analytics';
 import { setLocalPermissionStatus } from '@/platform/messaging';
 import { DeviceKeys, getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
 import { messagesCollection, userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
+import { backendDatabase, startSignedIn } from '@/services/testing/localBackend';
 import { GET_COACHES_SUCCESS } from '@/store/actionTypes/coaches';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import { createRestoredStore } from '@/store/testing/restoredStore';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -22,23 +27,12 @@ let uid: string;
 const COACH = { id: 'ai-trainer', name: 'Max', field: 'Fitness Coach', avatar: '' };
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      // The sheet presents two frames after it is asked to show.
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+// The sheet presents two frames after it is asked to show.
+const settle = () => settleBackend({ stepMs: 20 });
 
 function ChatProbe({ route }: { route: { params?: object } }) {
   return <Text>{`Chat ${JSON.stringify(route.params)}`}</Text>;
@@ -61,7 +55,7 @@ async function openRooms({ coaches = [COACH] } = {}) {
     payload: { private: { id: uid, uid, name: 'Ada' }, public: { id: 'profile' } },
   });
   store.dispatch({ type: GET_COACHES_SUCCESS, payload: coaches });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
   renderScreen(HomeScreen, {
     name: 'HomeScreen',
     store,

@@ -4,10 +4,15 @@ import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { FALLBACK_REPLY_CONTENT, fallbackReply } from '@/services/api/chat';
 import { messagesCollection } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { MAX_CHAT_MESSAGE_LENGTH, TOO_LONG_MESSAGE } from './composer';
 import { MessagesScreen } from './MessagesScreen';
 import { REPLY_TIMEOUT_MS, SEND_FAILED_MESSAGE } from './useSendMessage';
@@ -18,23 +23,13 @@ const toast = showToast as jest.MockedFunction<typeof showToast>;
 let uid: string;
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   toast.mockClear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleBackend();
 
 async function openChat(coachId = 'ai-trainer') {
   renderScreen(MessagesScreen, { name: 'MessagesScreen', params: { coachId } });

@@ -11,6 +11,12 @@ import {
 } from '@/services/testing/localBackend';
 import type { ChatMessage } from '@/types/models';
 
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
+
 import { useChatRoom } from './useChatRoom';
 
 const COACH = 'ai-trainer';
@@ -21,21 +27,12 @@ beforeEach(async () => {
   clock = await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
   uid = await signInNewUser();
   // After the sign-up: the backend's start-up runs on real timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
 /** Lets the listener reports and the seen marks run. */
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleBackend({ rounds: 5 });
 
 /** Stores `count` messages one second apart, oldest first; `tie` of the newest share a moment. */
 async function seedRoom(count: number, { tie = 0, role = 'user', seen = true } = {}) {

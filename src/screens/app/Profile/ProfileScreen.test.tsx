@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import { SET_SYSTEM } from '@/store/actionTypes/preferences';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
@@ -13,6 +13,11 @@ import type { UserProfile } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { ProfileScreen } from './ProfileScreen';
 import {
   ASSIGN_TIMEOUT_MS,
@@ -45,24 +50,13 @@ const PROFILE: UserProfile = {
 };
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   await database.set(userDocument(uid), { ...PROFILE, id: uid, uid });
   toast.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle(rounds = 10) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
+const settle = (rounds = 10) => settleBackend({ rounds, stepMs: 50 });
 
 function PlansProbe() {
   return <Text>Plan library</Text>;
@@ -75,7 +69,7 @@ async function openProfile() {
     payload: { private: { ...PROFILE, id: uid, uid }, public: { id: 'profile' } },
   });
   store.dispatch({ type: SET_SYSTEM, payload: 'metric' });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
   renderScreen(ProfileScreen, {
     name: 'ProfileScreen',
     store,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ImageIcon } from '@/components/ImageIcon';
+import { PageDots } from '@/components/PageDots';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { COLORS, CONTENT_WIDTH, normalize } from '@/constants/theme';
@@ -93,13 +94,7 @@ export function SplitCard({ plan, onSeeAll }: SplitCardProps) {
             scrollEventThrottle={32}
             style={styles.carousel}
           />
-          <View style={styles.dots}>
-            {pages.map((_, index) => (
-              <View key={`dot-${index}`} style={[styles.ring, index === page && styles.ringActive]}>
-                <View style={[styles.dot, index === page && styles.dotActive]} />
-              </View>
-            ))}
-          </View>
+          <PageDots count={pages.length} current={page} style={styles.dots} />
         </>
       ) : null}
     </View>
@@ -146,15 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(5),
     backgroundColor: COLORS.DARK_MODE_BLACK,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringActive: { backgroundColor: `${COLORS.PRIMARY}30` },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: `${COLORS.TEXT_GRAY}30` },
-  dotActive: { backgroundColor: COLORS.PRIMARY },
+  dots: { alignItems: 'center', marginTop: 8, gap: 0 },
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { database } from '@/platform/database';
 import { ApiService } from '@/services/ApiService';
 import { userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend } from '@/services/testing/localBackend';
+import { startSignedIn } from '@/services/testing/localBackend';
 import { SET_SYSTEM } from '@/store/actionTypes/preferences';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
@@ -12,6 +12,11 @@ import type { MeasurementSystem } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { WeightCard, WEIGHT_SAVE_FAILED_MESSAGE } from './WeightCard';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
@@ -21,30 +26,19 @@ let uid: string;
 let store: AppStore;
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   await database.set(userDocument(uid), { id: uid, uid });
   toast.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = () => settleBackend({ stepMs: 20 });
 
 async function openCard(system: MeasurementSystem = 'metric') {
   store = (await createRestoredStore()).store;
   store.dispatch({ type: GET_USER_SUCCESS, payload: { private: { id: uid, uid }, public: null } });
   store.dispatch({ type: SET_SYSTEM, payload: system });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
   renderWithProviders(<WeightCard />, { store });
   await settle();
 }

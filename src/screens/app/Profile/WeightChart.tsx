@@ -1,9 +1,8 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { COLORS, FONTS, normalize, WEIGHT_CHART_COLOR } from '@/constants/theme';
-
-import { layoutChart } from '@/screens/app/Reports/chartLayout';
-import { smoothPath } from '@/utils/smoothPath';
+import { ChartDots, ChartLine, ChartTexts } from '@/components/LineChart';
+import { COLORS, normalize, WEIGHT_CHART_COLOR } from '@/constants/theme';
+import { layoutChart } from '@/utils/chartLayout';
 
 export interface WeightChartEntry {
   /** "MMM D" */
@@ -23,51 +22,27 @@ export function WeightChart({ entries }: { entries: readonly WeightChartEntry[] 
     top: 30,
     bottom: normalize(20) + LABEL_ROOM,
   };
+  const values = entries.map((entry) => (Number.isFinite(entry.value) ? entry.value : 0));
   // The layout and the line are the reports' own, so both charts bend alike.
-  const { width, points } = layoutChart(
-    entries.map((entry) => (Number.isFinite(entry.value) ? entry.value : 0)),
-    frame,
-  );
+  const { width, points } = layoutChart(values, frame);
   return (
     <Svg width={width} height={frame.height} testID="weight-chart">
-      <Path d={smoothPath(points)} stroke={WEIGHT_CHART_COLOR} strokeWidth={2} fill="none" />
-      {points.map((point, index) => (
-        <Circle
-          key={`dot-${index}`}
-          cx={point.x}
-          cy={point.y}
-          r={4}
-          stroke={WEIGHT_CHART_COLOR}
-          strokeWidth={2}
-          fill={COLORS.DARK_MODE_LIGHT_BLACK}
-        />
-      ))}
-      {points.map((point, index) => (
-        <SvgText
-          key={`value-${index}`}
-          x={point.x}
-          y={point.y - normalize(10)}
-          fill={COLORS.WHITE}
-          fontSize={normalize(10)}
-          fontFamily={FONTS.PRIMARY.REGULAR}
-          textAnchor="middle"
-        >
-          {Number.isFinite(entries[index].value) ? String(entries[index].value) : '0'}
-        </SvgText>
-      ))}
-      {points.map((point, index) => (
-        <SvgText
-          key={`label-${index}`}
-          x={point.x}
-          y={frame.height - normalize(4)}
-          fill={COLORS.GRAY}
-          fontSize={normalize(8)}
-          fontFamily={FONTS.PRIMARY.REGULAR}
-          textAnchor="middle"
-        >
-          {entries[index].label}
-        </SvgText>
-      ))}
+      <ChartLine points={points} color={WEIGHT_CHART_COLOR} />
+      <ChartDots points={points} color={WEIGHT_CHART_COLOR} />
+      <ChartTexts
+        points={points}
+        texts={values.map(String)}
+        y={(point) => point.y - normalize(10)}
+        color={COLORS.WHITE}
+        fontSize={normalize(10)}
+      />
+      <ChartTexts
+        points={points}
+        texts={entries.map((entry) => entry.label)}
+        y={() => frame.height - normalize(4)}
+        color={COLORS.GRAY}
+        fontSize={normalize(8)}
+      />
     </Svg>
   );
 }

@@ -1,10 +1,10 @@
-import Svg, { Circle, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COLORS, FONTS, normalize } from '@/constants/theme';
-import { smoothPath } from '@/utils/smoothPath';
+import { ChartDots, ChartLine, ChartTexts } from '@/components/LineChart';
+import { COLORS, normalize } from '@/constants/theme';
+import { areaPath, layoutChart, type ChartFrame } from '@/utils/chartLayout';
 
 import { chartValueLabel, type ChartEntry } from './chartEntries';
-import { areaPath, layoutChart, type ChartFrame } from './chartLayout';
 
 export interface ChartColors {
   line: string;
@@ -50,48 +50,25 @@ export function ReportLineChart({ entries, colors, testID }: ReportLineChartProp
       {points.length > 1 ? (
         <>
           <Path d={areaPath(points, plotBottom)} fill={`url(#${gradientId})`} />
-          <Path d={smoothPath(points)} stroke={colors.line} strokeWidth={2} fill="none" />
+          <ChartLine points={points} color={colors.line} />
         </>
       ) : null}
-      {points.map((point, index) => (
-        <Circle
-          // Two workouts may share a value and a date label, never a place.
-          key={`dot-${index}`}
-          cx={point.x}
-          cy={point.y}
-          r={4}
-          stroke={colors.dot}
-          strokeWidth={2}
-          fill={COLORS.DARK_MODE_LIGHT_BLACK}
-        />
-      ))}
-      {points.map((point, index) => (
-        <SvgText
-          key={`value-${index}`}
-          x={point.x}
-          y={point.y - normalize(10)}
-          fill={COLORS.WHITE}
-          fontSize={normalize(10)}
-          fontWeight="bold"
-          fontFamily={FONTS.PRIMARY.REGULAR}
-          textAnchor="middle"
-        >
-          {chartValueLabel(entries[index].value)}
-        </SvgText>
-      ))}
-      {points.map((point, index) => (
-        <SvgText
-          key={`date-${index}`}
-          x={point.x}
-          y={height - normalize(4)}
-          fill={COLORS.GRAY}
-          fontSize={normalize(8)}
-          fontFamily={FONTS.PRIMARY.REGULAR}
-          textAnchor="middle"
-        >
-          {entries[index].label}
-        </SvgText>
-      ))}
+      <ChartDots points={points} color={colors.dot} />
+      <ChartTexts
+        points={points}
+        texts={entries.map((entry) => chartValueLabel(entry.value))}
+        y={(point) => point.y - normalize(10)}
+        color={COLORS.WHITE}
+        fontSize={normalize(10)}
+        bold
+      />
+      <ChartTexts
+        points={points}
+        texts={entries.map((entry) => entry.label)}
+        y={() => height - normalize(4)}
+        color={COLORS.GRAY}
+        fontSize={normalize(8)}
+      />
     </Svg>
   );
 }

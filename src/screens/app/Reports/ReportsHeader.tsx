@@ -1,23 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcon } from '@/components/ImageIcon';
+import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/Text';
-import { icons } from '@/constants/icons';
 import { COLORS, normalize, SPACING } from '@/constants/theme';
 
 /** The back chevron and a centred title. */
 export function ReportsHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.row}>
-      <ImageIcon
-        icon={icons.chevron_left}
-        size={normalize(20)}
-        imageStyle={{ tintColor: COLORS.WHITE }}
-        onPress={onBack}
-        accessibilityLabel="Back"
-        testID="back-button"
-        style={styles.back}
-      />
+      <BackButton onPress={onBack} testID="back-button" style={styles.back} />
       <Text variant="body2" size={normalize(16)} color={COLORS.WHITE} center>
         {title}
       </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { confirm } from '@/components/ConfirmDialog';
@@ -12,7 +12,7 @@ import {
 import { ApiService } from '@/services/ApiService';
 import { DELETE_ACCOUNT_REFUSED_MESSAGE } from '@/services/api/account';
 import { userDocument } from '@/services/paths';
-import { signInNewUser, startQuietBackend, backendDatabase } from '@/services/testing/localBackend';
+import { backendDatabase, startSignedIn } from '@/services/testing/localBackend';
 import { AUTHENTICATE_SUCCESS } from '@/store/actionTypes/auth';
 import { GET_USER_SUCCESS } from '@/store/actionTypes/user';
 import type { AppStore } from '@/store/createAppStore';
@@ -20,6 +20,11 @@ import { createRestoredStore } from '@/store/testing/restoredStore';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
+import {
+  restoreTimersAndSpies,
+  settleBackend,
+  installBackendFakeTimers,
+} from '../../../../test/screenClock';
 import { DELETE_FAILED_MESSAGE, SettingsScreen } from './SettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -37,26 +42,15 @@ let uid: string;
 let store: AppStore;
 
 beforeEach(async () => {
-  await startQuietBackend(new Date(2024, 2, 6, 10, 0, 0));
-  uid = await signInNewUser();
+  uid = await startSignedIn();
   await database.set(userDocument(uid), { id: uid, uid, name: 'Ada' });
   ask.mockReset();
   toast.mockClear();
   clearRecordedSupportMessengerCalls();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(restoreTimersAndSpies);
 
-async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = () => settleBackend({ stepMs: 20 });
 
 async function openSettings(profile: Record<string, unknown> = {}) {
   store = (await createRestoredStore()).store;
@@ -65,7 +59,7 @@ async function openSettings(profile: Record<string, unknown> = {}) {
     payload: { private: { id: uid, uid, name: 'Ada', ...profile }, public: { id: 'profile' } },
   });
   store.dispatch({ type: AUTHENTICATE_SUCCESS, payload: auth.currentUser() });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  installBackendFakeTimers();
   renderScreen(SettingsScreen, { name: 'SettingsScreen', store });
   await settle();
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { confirm } from '@/components/ConfirmDialog';
 import { Container } from '@/components/Container';
-import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
-import { icons } from '@/constants/icons';
 import { COLORS, CONTENT_WIDTH, normalize, SCREEN_HEIGHT } from '@/constants/theme';
 import { auth } from '@/platform/auth';
 import { crashReporter } from '@/platform/crashReporter';
@@ -72,14 +71,7 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'SettingsScr
   return (
     <Container safe scroll bg="" backgroundColor={COLORS.DARK_MODE_BLACK}>
       <View style={styles.header}>
-        <ImageIcon
-          icon={icons.chevron_left}
-          size={normalize(20)}
-          imageStyle={{ tintColor: COLORS.WHITE }}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-          style={styles.back}
-        />
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} />
         <Text variant="body2" color={COLORS.WHITE} size={normalize(16)}>
           Settings
         </Text>

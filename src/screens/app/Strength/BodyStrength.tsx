@@ -13,8 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ImageIcon } from '@/components/ImageIcon';
+import { PageDots } from '@/components/PageDots';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { images } from '@/constants/images';
@@ -29,7 +31,6 @@ import { showToast } from '@/utils/showToast';
 import { BodyPicture } from './BodyPicture';
 import { calculateLevel, muscleCaption, pageAt, UNDETERMINED_NOTE } from './bodyStrengthText';
 import { determineColor } from './determineColor';
-import { PageDots } from './PageDots';
 import { useBodyShare } from './useBodyShare';
 
 export const RANKS_FAILED_MESSAGE = "Couldn't load your strength ranks. Please try again later.";
@@ -135,12 +136,8 @@ export function BodyStrength({ navigation }: MainStackScreenProps<'BodyStrengthS
       <View ref={captureArea} collapsable={false} style={styles.captureArea}>
         <View style={styles.header}>
           {capturing ? null : (
-            <ImageIcon
-              icon={icons.chevron_left}
-              size={normalize(20)}
-              imageStyle={{ tintColor: COLORS.WHITE }}
+            <BackButton
               onPress={() => navigation.goBack()}
-              accessibilityLabel="Back"
               testID="back-button"
               style={styles.back}
             />

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcon } from '@/components/ImageIcon';
+import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/Text';
-import { icons } from '@/constants/icons';
 import { COLORS, normalize } from '@/constants/theme';
 
 import { headerTitle } from './headerTitle';
@@ -17,13 +16,10 @@ export function WebViewHeader({ title, onBack }: WebViewHeaderProps) {
   const shown = headerTitle(title);
   return (
     <View style={styles.header} testID="webview-header">
-      <ImageIcon
-        icon={icons.chevron_left}
-        size={normalize(20)}
-        imageStyle={styles.arrow}
+      <BackButton
         onPress={onBack}
+        color={COLORS.PRIMARY}
         style={styles.back}
-        accessibilityLabel="Back"
         testID="webview-back"
       />
       {shown ? <Text color={COLORS.WHITE}>{shown}</Text> : null}
@@ -41,5 +37,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.PRIMARY,
   },
   back: { position: 'absolute', left: normalize(5) },
-  arrow: { tintColor: COLORS.PRIMARY },
 });

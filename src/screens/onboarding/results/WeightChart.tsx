@@ -1,13 +1,13 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { ChartDots, ChartLine, ChartTexts } from '@/components/LineChart';
+import { COLORS } from '@/constants/theme';
 import type { MeasurementSystem } from '@/types/models';
 
 import {
   isLabelledPoint,
   placePoints,
   pointLabel,
-  smoothPath,
   weightChartPoints,
   type ChartBox,
 } from './weightChart';
@@ -32,34 +32,17 @@ export function WeightChart({ current, target, system, width }: WeightChartProps
 
   return (
     <Svg width={width} height={CHART_HEIGHT} testID="weight-chart">
-      <Path d={smoothPath(points)} stroke={LINE_GREEN} strokeWidth={2} fill="none" />
-      {points.map((point, index) => (
-        <Circle
-          // Two points may share a value, never a position.
-          key={`dot-${index}`}
-          cx={point.x}
-          cy={point.y}
-          r={4}
-          stroke={LINE_GREEN}
-          strokeWidth={2}
-          fill={COLORS.DARK_MODE_LIGHT_BLACK}
-        />
-      ))}
-      {points.map((point, index) =>
-        isLabelledPoint(index) ? (
-          <SvgText
-            key={`label-${index}`}
-            x={point.x}
-            y={point.y - LABEL_GAP}
-            fill={COLORS.WHITE}
-            fontSize={10}
-            fontFamily={FONTS.PRIMARY.REGULAR}
-            textAnchor="middle"
-          >
-            {pointLabel(values[index], system)}
-          </SvgText>
-        ) : null,
-      )}
+      <ChartLine points={points} color={LINE_GREEN} />
+      <ChartDots points={points} color={LINE_GREEN} />
+      <ChartTexts
+        points={points}
+        texts={values.map((value, index) =>
+          isLabelledPoint(index) ? pointLabel(value, system) : null,
+        )}
+        y={(point) => point.y - LABEL_GAP}
+        color={COLORS.WHITE}
+        fontSize={10}
+      />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -32,10 +32,17 @@ function PageDot({ current }: { current: boolean }) {
   );
 }
 
-/** One dot per page; the current one is lit. */
-export function PageDots({ count, current }: { count: number; current: number }) {
+export interface PageDotsProps {
+  count: number;
+  current: number;
+  /** Added to the row: its place in the card, other room between the dots. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One dot per page of a carousel; the current one is lit. */
+export function PageDots({ count, current, style }: PageDotsProps) {
   return (
-    <View style={styles.row} testID="page-dots">
+    <View style={[styles.row, style]} testID="page-dots">
       {Array.from({ length: count }, (_, index) => (
         <PageDot key={index} current={index === current} />
       ))}

@@ -1,0 +1,1 @@
+export { ChartDots, ChartLine, ChartTexts } from './ChartParts';
