@@ -9,6 +9,14 @@ import {
   visibleText,
 } from '../helpers.mjs';
 
+/** The live workout's log button: "Log Set 1", "Log Set 2", … or "Log Set & End Workout". */
+function logButton(page) {
+  return page
+    .getByText(/^Log Set( \d+| & End Workout)$/)
+    .filter({ visible: true })
+    .first();
+}
+
 // Wednesday 6 March 2024, 10:00.
 const NOW = new Date(2024, 2, 6, 10, 0, 0);
 const TODAY = '06-03-2024';
@@ -100,7 +108,7 @@ export const journeys = [
       await expectVisible(page, 'AI Assisted Workout Builder');
       await tap(page, 'Stick to The Schedule!');
       // The live workout opens on the plan's day; back home it is the workout in progress.
-      await expectVisible(page, 'Log Set');
+      await logButton(page).waitFor({ state: 'visible' });
       await page.goBack();
       await expectVisible(page, 'Resume Workout');
       await expectVisible(page, 'Reset Workout');
@@ -179,7 +187,7 @@ export const journeys = [
       await expectVisible(page, 'Reset Workout');
       await expectNotVisible(page, 'Suggested Changes By AI');
       await tap(page, 'Resume Workout');
-      await expectVisible(page, 'Log Set');
+      await logButton(page).waitFor({ state: 'visible' });
     },
   },
   {
@@ -189,16 +197,17 @@ export const journeys = [
       await expectVisible(page, 'Day 2');
       await tap(page, 'Start Workout');
       await tap(page, 'Stick to The Schedule!');
-      await expectVisible(page, 'Log Set');
+      await logButton(page).waitFor({ state: 'visible' });
       for (let step = 0; step < 30; step += 1) {
         if (await visibleText(page, 'End Workout?').isVisible()) break;
         if (await visibleText(page, 'Skip Rest').isVisible()) await tap(page, 'Skip Rest');
-        else if (await visibleText(page, 'Log Set').isVisible()) await tap(page, 'Log Set');
+        else if (await logButton(page).isVisible()) await logButton(page).click();
         await page.waitForTimeout(150);
       }
       await tap(page, 'End Workout');
       // The workout is stored once the live screen leaves for what follows the end.
-      await visibleText(page, 'Log Set').waitFor({ state: 'hidden' });
+      await logButton(page).waitFor({ state: 'hidden' });
+      await expectVisible(page, 'Total Sets');
 
       await flushState(page);
       await openApp(page, baseUrl, '/');
