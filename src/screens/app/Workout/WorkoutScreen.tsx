@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { confirm } from '@/components/ConfirmDialog';
 import { ImageIcon } from '@/components/ImageIcon';
@@ -179,13 +180,7 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
   return (
     <Screen>
       <View style={styles.header}>
-        <ImageIcon
-          icon={icons.chevron_left}
-          size={normalize(22)}
-          onPress={leave}
-          accessibilityLabel="Back"
-          imageStyle={styles.white}
-        />
+        <BackButton onPress={leave} size={normalize(22)} />
         <View style={styles.clock}>
           <ImageIcon icon={icons.timer} size={normalize(12)} imageStyle={styles.white} />
           <Text size={normalize(11)} color={COLORS.WHITE} style={styles.clockText}>

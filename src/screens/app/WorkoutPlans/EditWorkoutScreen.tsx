@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
@@ -108,13 +109,7 @@ export function EditWorkoutScreen({
 
   const header = (
     <View style={styles.header}>
-      <ImageIcon
-        icon={icons.chevron_left}
-        size={normalize(22)}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
-        imageStyle={{ tintColor: COLORS.WHITE }}
-      />
+      <BackButton onPress={() => navigation.goBack()} size={normalize(22)} />
       {plan ? (
         <View style={styles.nameRow}>
           <TextInput

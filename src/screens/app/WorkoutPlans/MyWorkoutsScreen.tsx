@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { ImageIcon } from '@/components/ImageIcon';
 import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
@@ -102,13 +103,7 @@ export function MyWorkoutsScreen({ navigation }: MainStackScreenProps<'MyWorkout
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <ImageIcon
-          icon={icons.chevron_left}
-          size={normalize(22)}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-          imageStyle={{ tintColor: COLORS.WHITE }}
-        />
+        <BackButton onPress={() => navigation.goBack()} size={normalize(22)} />
         <Text variant="subtitle2" color={COLORS.WHITE} style={styles.title}>
           My Workouts Library
         </Text>
