@@ -50,6 +50,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/cloud/'],
       setupFiles: ['<rootDir>/test/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/closeStoresAfterEach.ts'],
       resolver: 'react-native-worklets/jest/resolver.js',
       transformIgnorePatterns,
       moduleNameMapper,
