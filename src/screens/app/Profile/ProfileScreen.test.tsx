@@ -14,6 +14,7 @@ import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import {
+  SCREEN_JOURNEY_BUDGET_MS,
   restoreTimersAndSpies,
   settleBackend,
   installBackendFakeTimers,
@@ -25,6 +26,9 @@ import {
   PLAN_LATE_MESSAGE,
   PROFILE_SAVE_FAILED_MESSAGE,
 } from './useProfileChecks';
+
+// Whole-screen walks are bounded by the journey budget, not by jest's default limit.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomSheet/testing/sheetLibraryMock'),

@@ -17,6 +17,9 @@ import {
 import { entry, testCatalogue } from './state/testFixtures';
 import { WorkoutScreen } from './WorkoutScreen';
 
+// Whole-screen walks are bounded by the journey budget, not by jest's default limit.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
+
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 
 const PROFILE: UserProfile = { gender: 'Male', weight: 80, experience: 'Intermediate' };

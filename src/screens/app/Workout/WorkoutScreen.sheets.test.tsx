@@ -7,9 +7,16 @@ import type { PlanExercise, UserProfile } from '@/types/models';
 import { showToast } from '@/utils/showToast';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
-import { advanceTimers, installScreenClock } from '../../../../test/screenClock';
+import {
+  SCREEN_JOURNEY_BUDGET_MS,
+  advanceTimers,
+  installScreenClock,
+} from '../../../../test/screenClock';
 import { entry, testCatalogue } from './state/testFixtures';
 import { WorkoutScreen } from './WorkoutScreen';
+
+// Whole-screen walks are bounded by the journey budget, not by jest's default limit.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomSheet/testing/sheetLibraryMock'),

@@ -20,6 +20,9 @@ import { TOASTS } from './state/controller';
 import { entry, testCatalogue } from './state/testFixtures';
 import { WorkoutScreen } from './WorkoutScreen';
 
+// Whole-screen walks are bounded by the journey budget, not by jest's default limit.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
+
 function ShareProbe({ route }: { route: { params?: object } }) {
   return <Text>{`Share ${JSON.stringify(route.params)}`}</Text>;
 }

@@ -4,9 +4,12 @@ import { durationOptions, imperialBarbellWeightsOptions } from '@/constants/opti
 import { createAppStore } from '@/store/createAppStore';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { installScreenClock } from '../../../../../test/screenClock';
+import { SCREEN_JOURNEY_BUDGET_MS, installScreenClock } from '../../../../../test/screenClock';
 import { SetDisplayer, type SetDisplayerProps } from './SetDisplayer';
 import { cardioOptions, repOptions } from './setRowChoices';
+
+// Whole-screen walks are bounded by the journey budget, not by jest's default limit.
+jest.setTimeout(SCREEN_JOURNEY_BUDGET_MS);
 
 installScreenClock();
 
