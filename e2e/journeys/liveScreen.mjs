@@ -209,7 +209,7 @@ export const journeys = [
     },
   },
   {
-    name: "the share screen: a progress photo chosen from a file goes into the day's record",
+    name: "the share screen: a progress photo chosen from a file goes into the day's record and shows on the home tab",
     async run({ page, baseUrl }) {
       const uid = await openTodaysWorkout(page, baseUrl);
       for (const title of ['Log Set 1', 'Log Set 2']) {
@@ -242,6 +242,22 @@ export const journeys = [
         throw new Error(`the day's record holds no photo: ${log.progressPicUrl}`);
       await tap(page, 'End Workout');
       await page.getByRole('tab').filter({ visible: true }).first().waitFor({ state: 'visible' });
+
+      // The home tab's summary of the day shows the photo itself, loaded from this device.
+      // The image view names its picture by the image's alternative text; the screen beneath
+      // the viewer stays mounted, so the viewer's own picture is looked for inside it.
+      const loaded = (selector) =>
+        page.waitForFunction(
+          (css) =>
+            [...document.querySelectorAll(css)].some(
+              (img) => img.complete && img.naturalWidth === 8,
+            ),
+          selector,
+          { timeout: 15000 },
+        );
+      await loaded('img[alt="Progress picture"]');
+      await page.getByLabel('Open progress picture').first().click();
+      await loaded('[data-testid="full-screen-image"] img[alt="Progress picture"]');
     },
   },
   {

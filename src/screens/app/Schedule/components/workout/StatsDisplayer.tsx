@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -11,9 +10,13 @@ import { Text } from '@/components/Text';
 import { icons } from '@/constants/icons';
 import { BORDERS, COLORS, FONTS, normalize, SPACING } from '@/constants/theme';
 import { useNavigation } from '@react-navigation/native';
+import { devLog } from '@/platform/devLog';
+import { pickPhoto, type PhotoSource } from '@/screens/app/Share/pickPhoto';
+import { useShownPicture } from '@/screens/app/Share/useShownPicture';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ApiService } from '@/services/ApiService';
 import type { WorkoutStats } from '@/types/models';
+import { showToast } from '@/utils/showToast';
 
 import { orderedExerciseIds } from '../../workout/statRows';
 import { ExerciseStatDisplayer } from './ExerciseStatDisplayer';
@@ -25,27 +28,36 @@ interface StatsDisplayerProps {
   onReset: () => void;
 }
 
-type PictureSource = 'camera' | 'library';
+const PICTURE_NOT_SAVED = 'Your picture was not saved. Please try again.';
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsMultipleSelection: false,
-  quality: 1,
-  base64: true,
-};
-
-async function pickPicture(source: PictureSource): Promise<string | null> {
+/** The day's picture, resized as the share screen's photo is; null when none was chosen. */
+async function pickPicture(source: PhotoSource): Promise<string | null> {
   try {
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(PICKER_OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-    if (result.canceled) return null;
-    return result.assets[0]?.base64 ?? null;
-  } catch {
+    return await pickPhoto(source);
+  } catch (error) {
     // A picker that refuses to open changes nothing.
+    devLog('picture', error);
     return null;
   }
+}
+
+function ProgressThumbnail({ address, onPress }: { address: string; onPress: () => void }) {
+  const { uri, markFailed } = useShownPicture(address);
+  return (
+    <TouchableOpacity accessibilityLabel="Open progress picture" onPress={onPress}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="cover"
+          onError={markFailed}
+          accessibilityLabel="Progress picture"
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+    </TouchableOpacity>
+  );
 }
 
 function FigureRow({
@@ -82,15 +94,17 @@ export function StatsDisplayer({ stats, onToday, onReset }: StatsDisplayerProps)
   const { showActionSheetWithOptions } = useActionSheet();
   const [uploading, setUploading] = useState(false);
 
-  const addProgressPicture = async (source: PictureSource) => {
+  const addProgressPicture = async (source: PhotoSource) => {
     new AnalyticsService().trackAddSweatySelfieClicked(true);
     const picture = await pickPicture(source);
     if (!picture) return;
     setUploading(true);
     try {
       await new ApiService().addProgressPictureToWorkout(stats.date, picture);
-    } catch {
-      // The add icon comes back; the record keeps no picture.
+    } catch (error) {
+      // The add icon comes back, so the user can try again.
+      devLog('picture', error);
+      showToast({ message: PICTURE_NOT_SAVED, type: 'error' });
     } finally {
       setUploading(false);
     }
@@ -111,12 +125,10 @@ export function StatsDisplayer({ stats, onToday, onReset }: StatsDisplayerProps)
     );
 
   const picture = stats.progressPicUrl ? (
-    <TouchableOpacity
-      accessibilityLabel="Open progress picture"
+    <ProgressThumbnail
+      address={stats.progressPicUrl}
       onPress={() => navigation.navigate('FullScreenImage', { url: stats.progressPicUrl ?? '' })}
-    >
-      <Image source={{ uri: stats.progressPicUrl }} style={styles.picture} contentFit="cover" />
-    </TouchableOpacity>
+    />
   ) : uploading ? (
     <ActivityIndicator size="small" color={COLORS.PRIMARY} />
   ) : (
