@@ -8,6 +8,8 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/constants/fonts';
 import { icons } from '@/constants/icons';
 import { COLORS, FONTS, normalize } from '@/constants/theme';
 
+import { isPlanName } from '../planName';
+
 export interface CreatePlanModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
@@ -52,7 +54,7 @@ export function CreatePlanModal({
       <Button
         title="Submit"
         onPress={onSubmit}
-        disabled={name.length === 0 || creating}
+        disabled={!isPlanName(name) || creating}
         loading={creating}
         testID="submit-new-plan"
       />
