@@ -18,7 +18,7 @@ import {
   installScreenClock,
   SCREEN_JOURNEY_BUDGET_MS,
 } from '../../../../../test/screenClock';
-import { FILL_IN_ALL_FIELDS } from '../diet/customFood';
+import { FILL_IN_ALL_FIELDS, totalProblem } from '../diet/customFood';
 import { dayKeyOf } from '../diet/dietTotals';
 import { apple, banana, entry, hint } from '../diet/fixtures';
 import { DietTab, OTHER_DAY_MESSAGE } from './DietTab';
@@ -302,7 +302,7 @@ describe('DietTab food sheet', () => {
     expect(storedDay().snacks).toEqual([expect.objectContaining({ grams: 150 })]);
   });
 
-  it('asks for every field of a custom food, then logs it first with its typed totals', async () => {
+  it('asks for every field of a custom food and names a wrong total, then logs it first with its typed totals', async () => {
     await setUp();
     await showTab();
     await openSheetFor('dinner');
@@ -319,6 +319,11 @@ describe('DietTab food sheet', () => {
     fireEvent.changeText(screen.getByTestId('custom-fat'), '');
     fireEvent.press(screen.getByText('Log Food'));
     expect(showToast).toHaveBeenCalledTimes(2);
+
+    fireEvent.changeText(screen.getByTestId('custom-fat'), '-6');
+    fireEvent.press(screen.getByText('Log Food'));
+    expect(showToast).toHaveBeenLastCalledWith({ message: totalProblem('Fat') });
+    expect(storedDay().dinner ?? []).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('custom-fat'), '6');
     fireEvent.press(screen.getByText('Log Food'));

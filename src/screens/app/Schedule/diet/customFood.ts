@@ -21,16 +21,26 @@ export const EMPTY_CUSTOM_FOOD: CustomFoodFields = {
 
 export const FILL_IN_ALL_FIELDS = 'Please Fill In All Fields';
 
-const TOTALS = ['calories', 'protein', 'carbs', 'fat'] as const;
+const TOTALS = [
+  ['calories', 'Calories'],
+  ['protein', 'Protein'],
+  ['carbs', 'Carbs'],
+  ['fat', 'Fat'],
+] as const;
+
+/** Shown for a filled-in total that is not a plain number of 0 or more ("-5", "abc", "1e3"). */
+export const totalProblem = (label: string): string => `Enter a number of 0 or more for ${label}`;
 
 /**
- * Why the form cannot be logged, or undefined when it can. A total of 0 is accepted; one that
- * does not read as a number (a sign included) counts as not filled in.
+ * Why the form cannot be logged, or undefined when it can. An empty field asks for every field;
+ * otherwise the first total that does not read as a number (a sign included) is named. A total
+ * of 0 is accepted.
  */
 export function customFoodProblem(fields: CustomFoodFields): string | undefined {
-  const totals = TOTALS.map((key) => readAmount(fields[key]));
-  if (fields.name.trim() === '' || totals.some(Number.isNaN)) return FILL_IN_ALL_FIELDS;
-  return undefined;
+  const typed = [fields.name, ...TOTALS.map(([key]) => fields[key])];
+  if (typed.some((text) => text.trim() === '')) return FILL_IN_ALL_FIELDS;
+  const wrong = TOTALS.find(([key]) => Number.isNaN(readAmount(fields[key])));
+  return wrong ? totalProblem(wrong[1]) : undefined;
 }
 
 /**
