@@ -20,6 +20,19 @@ const ITEMS: readonly { name: SupportItem; text: string; icon: ImageSourcePropTy
   { name: 'ai', text: 'Message AI Trainer', icon: icons.chat_ai },
 ];
 
+const BUTTON_SIZE = 45;
+const BOTTOM_OFFSET_PERCENT = 7;
+const GAP_ABOVE_BUTTON = 20;
+
+/**
+ * The space a scroll list under the button keeps below its last row, so that the row can be
+ * scrolled above the button: its distance from the bottom, its size and a small gap. Read at
+ * render, as the frame's sizes change with the web window.
+ */
+export function supportButtonClearance(): number {
+  return hp(BOTTOM_OFFSET_PERCENT) + normalize(BUTTON_SIZE) + normalize(GAP_ABOVE_BUTTON);
+}
+
 /** The round support button over the home tab: the AI-trainer chat or the human messenger. */
 export function FloatingSupportButton() {
   const navigation = useNavigation();
@@ -73,7 +86,13 @@ export function FloatingSupportButton() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', right: wp(5), bottom: hp(7), alignItems: 'flex-end', gap: 10 },
+  host: {
+    position: 'absolute',
+    right: wp(5),
+    bottom: hp(BOTTOM_OFFSET_PERCENT),
+    alignItems: 'flex-end',
+    gap: 10,
+  },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,9 +103,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.PRIMARY,
   },
   button: {
-    width: normalize(45),
-    height: normalize(45),
-    borderRadius: normalize(45) / 2,
+    width: normalize(BUTTON_SIZE),
+    height: normalize(BUTTON_SIZE),
+    borderRadius: normalize(BUTTON_SIZE) / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.PRIMARY,

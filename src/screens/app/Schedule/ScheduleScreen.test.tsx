@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { database } from '@/platform/database';
 import { localLiveActivity } from '@/platform/liveActivity';
@@ -442,5 +442,21 @@ describe('around the screen', () => {
     fireEvent.press(screen.getByText('Message AI Trainer'));
     await settle();
     expect(opened).toEqual([{ name: 'MessagesScreen', params: { coachId: 'ai-trainer' } }]);
+  });
+
+  it('keeps room below the last row to scroll it above the support button', async () => {
+    await setUp();
+    await showScreen();
+    const button = screen.getByTestId('support-button');
+    let host = button.parent;
+    while (host && StyleSheet.flatten(host.props.style)?.position !== 'absolute')
+      host = host.parent;
+    const { bottom } = StyleSheet.flatten(host?.props.style);
+    const { height } = StyleSheet.flatten(button.props.style);
+    const scroll = screen.getByTestId('schedule-scroll');
+    const { paddingBottom } = StyleSheet.flatten(scroll.props.contentContainerStyle);
+
+    expect(typeof bottom === 'number' && typeof height === 'number').toBe(true);
+    expect(paddingBottom).toBeGreaterThan(Number(bottom) + Number(height));
   });
 });

@@ -13,7 +13,7 @@ import { NotificationsBanner } from './components/home/NotificationsBanner';
 import { ScheduleTabSwitch, type ScheduleTab } from './components/home/ScheduleTabSwitch';
 import { useNotificationsBanner } from './components/home/useNotificationsBanner';
 import { WorkoutTab } from './components/workout/WorkoutTab';
-import { FloatingSupportButton } from './FloatingSupportButton';
+import { FloatingSupportButton, supportButtonClearance } from './FloatingSupportButton';
 
 /** The Home tab: the calendar strip, and the selected date's workout or food log. */
 export function ScheduleScreen() {
@@ -53,7 +53,11 @@ export function ScheduleScreen() {
         setSelectedDayMoment={setSelectedDayMoment}
         setDistanceBetweenSelectedDateAndToday={setActiveDay}
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.scroll, { paddingBottom: supportButtonClearance() }]}
+        testID="schedule-scroll"
+      >
         <ScheduleTabSwitch activeType={activeType} setActiveType={setActiveType} />
         {showBanner ? (
           <NotificationsBanner onPress={() => void handleNotificationsEnable()} />
@@ -78,6 +82,7 @@ export function ScheduleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK },
-  scroll: { alignItems: 'center', paddingBottom: 140 },
+  // The bottom padding keeps the last row clear of the floating support button.
+  scroll: { alignItems: 'center' },
   column: { width: CONTENT_WIDTH },
 });
