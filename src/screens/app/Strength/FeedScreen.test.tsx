@@ -120,6 +120,20 @@ describe('FeedScreen', () => {
   );
 
   it(
+    'draws the dark fade behind the cards, not over them',
+    async () => {
+      await setUp();
+      renderFeed();
+      await settle();
+      // Siblings without a z-index are painted in tree order: the ground must come first.
+      const tree = JSON.stringify(screen.toJSON());
+      expect(screen.getByTestId('bests-ground')).toBeTruthy();
+      expect(tree.indexOf('"bests-ground"')).toBeLessThan(tree.indexOf('"bests-list"'));
+    },
+    SCREEN_JOURNEY_BUDGET_MS,
+  );
+
+  it(
     'loads a page on mount and one per end of the list, never the same best twice',
     async () => {
       await setUp();

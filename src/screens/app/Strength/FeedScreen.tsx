@@ -81,6 +81,12 @@ export function FeedScreen({ navigation }: StrengthStackScreenProps<'StrengthScr
         accessible={false}
       />
       <View style={styles.listArea}>
+        {/* The area's ground, behind the cards: the picture fades into the dark over its top
+            tenth and stays dark below, so no edge cuts across the list. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="bests-ground">
+          <LinearGradient colors={FADE} style={styles.fade} />
+          <View style={styles.ground} />
+        </View>
         <FlatList
           data={bests}
           keyExtractor={bestKey}
@@ -91,7 +97,6 @@ export function FeedScreen({ navigation }: StrengthStackScreenProps<'StrengthScr
           showsVerticalScrollIndicator={false}
           testID="bests-list"
         />
-        <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
       </View>
       <View style={styles.title} pointerEvents="box-none">
         <View>
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   statsButton: { paddingHorizontal: normalize(30), paddingVertical: SPACING.SMALL },
   listArea: { position: 'absolute', top: '35%', left: 0, right: 0, bottom: 0 },
   listContent: { paddingHorizontal: CONTENT_OFFEST, paddingBottom: hp(20) },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: '10%' },
+  fade: { height: '10%' },
+  ground: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK },
   empty: { marginTop: hp(10), alignItems: 'center', gap: SPACING.SMALL },
 });
