@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-/** While `active`, the Android back button runs `close` and goes no further (no navigation). */
+import { createEscapeStack } from './escapeStack';
+
+const pushEscapeClose =
+  Platform.OS === 'web' && typeof document !== 'undefined' ? createEscapeStack(document) : null;
+
+/**
+ * While `active`, the Android back button runs `close` and goes no further (no navigation); on
+ * the web the Escape key does the same for the sheet opened last.
+ */
 export function useCloseOnBackPress(active: boolean, close: () => void): void {
   const closeRef = useRef(close);
   useEffect(() => {
@@ -14,6 +22,10 @@ export function useCloseOnBackPress(active: boolean, close: () => void): void {
       closeRef.current();
       return true;
     });
-    return () => subscription.remove();
+    const removeEscape = pushEscapeClose?.(() => closeRef.current());
+    return () => {
+      subscription.remove();
+      removeEscape?.();
+    };
   }, [active]);
 }
