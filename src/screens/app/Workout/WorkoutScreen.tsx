@@ -310,14 +310,7 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
             </View>
             <Button
               title={
-                state.finishError
-                  ? 'Try Again'
-                  : logButtonTitle(
-                      state.activeSet,
-                      sets.length,
-                      state.activeExercise,
-                      state.content.length,
-                    )
+                state.finishError ? 'Try Again' : logButtonTitle(view.logStep.kind, state.activeSet)
               }
               loading={finishing}
               disabled={finishing}
