@@ -1,13 +1,33 @@
-import type { WorkoutStats } from '@/types/models';
+import type { SetEntry, WeightUnit, WorkoutStats } from '@/types/models';
 
 /** One logged set with its figures read as numbers. */
 export interface LoggedSet {
   exerciseId: string;
   reps: number;
-  /** In the unit of the log; null for a body-weight set or a weight that is not a number. */
+  /** In `unit`; null for a body-weight set or a weight that is not a number. */
   weight: number | null;
+  /** The unit the set was logged in; absent on sets stored before sets carried it. */
+  unit: WeightUnit | undefined;
   warmup: boolean;
   newBest: boolean;
+}
+
+/** The unit a report tells weights in. */
+export type ReportUnit = 'kg' | 'lbs';
+
+// The backend may not import src/utils (see the layer map in eslint.config.js), so the
+// international pound is repeated here.
+const KG_PER_LB = 0.45359237;
+
+/**
+ * A set's weight in `unit`, converted when the set carries the other unit; a set without a unit
+ * is taken to be in `unit` already. Null for a set without a weight.
+ */
+export function weightIn(set: LoggedSet, unit: ReportUnit): number | null {
+  if (set.weight === null || set.unit === undefined) return set.weight;
+  if (set.unit === 'lb' && unit === 'kg') return set.weight * KG_PER_LB;
+  if (set.unit === 'kg' && unit === 'lbs') return set.weight / KG_PER_LB;
+  return set.weight;
 }
 
 function numberOf(value: unknown): number | null {
@@ -29,7 +49,24 @@ export function exerciseOrder(log: Partial<WorkoutStats>): string[] {
   return [...new Set([...ids, ...stats])];
 }
 
-/** Every set of the log with at least one rep, in plan and set order. */
+/**
+ * A set was done only once logged: the log keeps every planned set, and editing a set clears its
+ * log time until it is logged again.
+ */
+function isLogged(entry: Partial<SetEntry>): boolean {
+  const { logTime } = entry;
+  if (logTime === undefined || logTime === null) return false;
+  return typeof logTime !== 'string' || logTime.trim() !== '';
+}
+
+function unitOf(value: unknown): WeightUnit | undefined {
+  return value === 'kg' || value === 'lb' ? value : undefined;
+}
+
+/**
+ * Every logged set of the log with at least one rep, in plan and set order; planned, edited
+ * and never-logged sets are left out.
+ */
 export function loggedSets(log: Partial<WorkoutStats>): LoggedSet[] {
   const sets: LoggedSet[] = [];
   for (const exerciseId of exerciseOrder(log)) {
@@ -39,12 +76,13 @@ export function loggedSets(log: Partial<WorkoutStats>): LoggedSet[] {
     for (const index of indexes) {
       const entry = setMap[index];
       const reps = numberOf(entry?.reps);
-      if (!entry || reps === null || reps <= 0) continue;
+      if (!entry || !isLogged(entry) || reps === null || reps <= 0) continue;
       const weight = numberOf(entry.weight);
       sets.push({
         exerciseId,
         reps,
         weight: weight !== null && weight > 0 ? weight : null,
+        unit: unitOf(entry.unit),
         warmup: entry.isWarmup === true,
         newBest: entry.isNewBest === true,
       });

@@ -14,11 +14,18 @@ const BENCH = 'barbell-bench-press-medium-grip';
 const ROW = 'bent-over-barbell-row';
 const ROOM = 'users/u1/coaches/ai-trainer';
 
+/** Logged sets, as a finished workout stores them. */
 function sets(...entries: [number, number, boolean?][]): SetMap {
   return Object.fromEntries(
     entries.map(([reps, weight, isNewBest], index) => [
       String(index),
-      { reps, weight, isWarmup: false, isNewBest: isNewBest ?? false },
+      {
+        reps,
+        weight,
+        isWarmup: false,
+        isNewBest: isNewBest ?? false,
+        logTime: '2024-03-01T17:00:00.000Z',
+      },
     ]),
   );
 }
@@ -225,6 +232,20 @@ describe('createChatCompletionAITrainer', () => {
     for (const day of [13, 14, 15]) await writeLog(backend.db, 'u1', day, { [ROW]: sets([8, 50]) });
     const { answer } = await chat(backend, 'Am I overtraining? Should I take a rest day?');
     expect(JSON.stringify(answer.data)).toMatch(/trained 3 days in a row/);
+  });
+
+  it('counts only the logged sets of a workout done today', async () => {
+    const backend = await trainedUser();
+    await writeLog(backend.db, 'u1', 15, {
+      [BENCH]: {
+        ...sets([8, 70]),
+        // Planned and edited sets stay in the log but were not done.
+        '1': { reps: 8, weight: 70 },
+        '2': { reps: 8, weight: 70, logTime: null },
+      },
+    });
+    const { answer } = await chat(backend, "What's my workout today?");
+    expect(JSON.stringify(answer.data)).toMatch(/You've already trained today: 1 working sets/);
   });
 
   it('tells a user without a plan that it cannot give the workout', async () => {

@@ -1,6 +1,6 @@
 import type { LocalDocumentDatabase } from '@backend/db';
 import type { DocumentData, Unsubscribe } from '@/platform/database/types';
-import type { WorkoutStats } from '@/types/models';
+import type { SetEntry, StatsMap, WorkoutStats } from '@/types/models';
 
 import { createTestBackend, eventually, readDoc } from './testSupport';
 import { composeWorkoutReport } from './workoutReport';
@@ -9,6 +9,10 @@ import { startWorkoutReportWriter } from './workoutReportWriter';
 const BENCH = 'barbell-bench-press-medium-grip';
 const SQUAT = 'barbell-squat';
 const TODAY = 'users/u1/workout-stats/15-03-2024';
+const LOGGED_AT = '2024-03-15T18:05:00.000Z';
+
+/** A set as the live workout stores it once logged. */
+const done = (entry: SetEntry): SetEntry => ({ ...entry, logTime: LOGGED_AT });
 
 const log: Partial<WorkoutStats> = {
   date: '15-03-2024',
@@ -16,14 +20,14 @@ const log: Partial<WorkoutStats> = {
   exerciseIds: [BENCH, SQUAT],
   stats: {
     [BENCH]: {
-      '0': { reps: 10, weight: 40, isWarmup: true },
-      '1': { reps: 8, weight: 60 },
-      '2': { reps: '8', weight: '62.5', isNewBest: true },
+      '0': done({ reps: 10, weight: 40, isWarmup: true }),
+      '1': done({ reps: 8, weight: 60 }),
+      '2': done({ reps: '8', weight: '62.5', isNewBest: true }),
     },
     [SQUAT]: {
-      '0': { reps: 5, weight: 100 },
-      '1': { reps: 5, weight: 100 },
-      '2': { reps: 0, weight: 100 },
+      '0': done({ reps: 5, weight: 100 }),
+      '1': done({ reps: 5, weight: 100 }),
+      '2': done({ reps: 0, weight: 100 }),
     },
   },
   caloriesBurnt: 312,
@@ -37,7 +41,7 @@ const names: Record<string, string> = { [BENCH]: 'Barbell Bench Press', [SQUAT]:
 
 describe('composeWorkoutReport', () => {
   it("tells the log's own figures", () => {
-    const report = composeWorkoutReport(log, { exerciseName: (id) => names[id], unit: 'kg' });
+    const report = composeWorkoutReport(log, { exerciseName: (id) => names[id] });
     // The warm-up and the set of 0 reps are no working sets; 60x8 + 62.5x8 + 100x5 x2 = 1980.
     expect(report).toContain(
       '4 working sets (plus 1 warm-up set) and 26 reps across 2 exercises in 0h 48m 12s',
@@ -51,9 +55,113 @@ describe('composeWorkoutReport', () => {
   it('says so when nothing was logged', () => {
     const report = composeWorkoutReport(
       { ...log, stats: {}, exerciseIds: [] },
-      { exerciseName: () => '', unit: 'kg' },
+      { exerciseName: () => '' },
     );
     expect(report).toMatch(/^No sets were logged/);
+  });
+
+  const lb = (reps: number, weight: number): SetEntry => done({ reps, weight, unit: 'lb' });
+  const kg = (reps: number, weight: number): SetEntry => done({ reps, weight, unit: 'kg' });
+
+  // Each log keeps every planned set; only those with a log time were done.
+  it.each<[string, StatsMap, 'kg' | 'lbs' | undefined, string[], string[]]>([
+    [
+      'leaves out planned sets that were never logged',
+      {
+        [BENCH]: { '0': kg(8, 60), '1': kg(8, 60), '2': { reps: 8, weight: 60, unit: 'kg' } },
+        [SQUAT]: { '0': { reps: 8, weight: 175, unit: 'kg' }, '1': { reps: 8, weight: 175 } },
+      },
+      undefined,
+      [
+        'Workout done: 2 working sets and 16 reps across 1 exercise in 0h 48m 12s.',
+        'Total volume: 960 kg.',
+        'Top set: Barbell Bench Press, 60 kg x 8.',
+      ],
+      ['Squat', '175'],
+    ],
+    [
+      'leaves out a set edited after logging and one with an empty log time',
+      {
+        [BENCH]: {
+          '0': kg(5, 80),
+          '1': { reps: 5, weight: 120, unit: 'kg', logTime: null, isNewBest: true },
+          '2': { reps: 5, weight: 110, unit: 'kg', logTime: '' },
+        },
+      },
+      undefined,
+      ['1 working set and 5 reps', 'Total volume: 400 kg.', 'Top set: Barbell Bench Press, 80 kg'],
+      ['120', '110', 'New bests'],
+    ],
+    [
+      'counts a set whose log time is a stored timestamp',
+      { [BENCH]: { '0': { reps: 5, weight: 80, logTime: new Date(LOGGED_AT) } } },
+      undefined,
+      ['1 working set and 5 reps', 'Total volume: 400 kg.'],
+      [],
+    ],
+    [
+      'tells a workout with no logged set honestly',
+      { [BENCH]: { '0': { reps: 8, weight: 60 } }, [SQUAT]: { '0': { reps: 8, weight: 175 } } },
+      undefined,
+      ['No sets were logged in this workout.'],
+      ['working set', 'exercise', 'volume', 'Top set', 'kcal'],
+    ],
+    [
+      'tells a workout with only warm-ups logged without a working-set count',
+      {
+        [BENCH]: {
+          '0': done({ reps: 10, weight: 40, isWarmup: true }),
+          '1': { reps: 8, weight: 60 },
+        },
+      },
+      undefined,
+      ['Only warm-up sets were logged in this workout: 1 warm-up set.'],
+      ['0 working sets', 'volume', 'Top set'],
+    ],
+    [
+      'uses pounds without preferences when the sets are in pounds',
+      { [BENCH]: { '0': lb(8, 135), '1': lb(8, 135) } },
+      undefined,
+      ['Total volume: 2,160 lbs.', 'Top set: Barbell Bench Press, 135 lbs x 8.'],
+      ['kg'],
+    ],
+    [
+      'converts the kilogram sets when most sets are in pounds',
+      // 2 x 100 lb x 10 + 100 kg (220.46 lb) x 5.
+      { [BENCH]: { '0': lb(10, 100), '1': lb(10, 100) }, [SQUAT]: { '0': kg(5, 100) } },
+      undefined,
+      ['Total volume: 3,102 lbs.', 'Top set: Barbell Squat, 220.5 lbs x 5.'],
+      ['kg'],
+    ],
+    [
+      'converts the pound sets into the preferred kilograms',
+      // 2 x 100 lb (45.36 kg) x 10 + 100 kg x 5.
+      { [BENCH]: { '0': lb(10, 100), '1': lb(10, 100) }, [SQUAT]: { '0': kg(5, 100) } },
+      'kg',
+      ['Total volume: 1,407 kg.', 'Top set: Barbell Squat, 100 kg x 5.'],
+      ['lbs'],
+    ],
+    [
+      'converts the kilogram sets into the preferred pounds',
+      { [BENCH]: { '0': kg(10, 50) } },
+      'lbs',
+      ['Total volume: 1,102 lbs.', 'Top set: Barbell Bench Press, 110.2 lbs x 10.'],
+      ['kg'],
+    ],
+    [
+      'falls back to kilograms on a tie of units',
+      { [BENCH]: { '0': lb(10, 100) }, [SQUAT]: { '0': kg(5, 100) } },
+      undefined,
+      ['Total volume: 954 kg.'],
+      ['lbs'],
+    ],
+  ])('%s', (_name, stats, preferredUnit, expected, absent) => {
+    const report = composeWorkoutReport(
+      { ...log, stats, exerciseIds: [BENCH, SQUAT] },
+      { exerciseName: (id) => names[id], preferredUnit },
+    );
+    for (const text of expected) expect(report).toContain(text);
+    for (const text of absent) expect(report).not.toContain(text);
   });
 });
 
@@ -133,6 +241,24 @@ describe('startWorkoutReportWriter', () => {
     stop = startWorkoutReportWriter(db, { uid: 'u1' });
     await storeLog(db, log, 1_000);
     expect(await eventually(reportOf(db))).toContain('Total volume: 1,980 lbs.');
+  });
+
+  const poundSets: StatsMap = {
+    [SQUAT]: {
+      '0': done({ reps: 8, weight: 135, unit: 'lb' }),
+      '1': done({ reps: 8, weight: 135, unit: 'lb' }),
+    },
+  };
+
+  it.each<[string, { system: string } | undefined, string]>([
+    ['without preferences, in the unit of the sets', undefined, 'Total volume: 2,160 lbs.'],
+    ['in the unit of the preferences', { system: 'metric' }, 'Total volume: 980 kg.'],
+  ])('reports pound sets %s', async (_name, preferences, expected) => {
+    const { db } = await setUp();
+    if (preferences) await db.set('users/u1/settings/preferences', preferences);
+    stop = startWorkoutReportWriter(db, { uid: 'u1' });
+    await storeLog(db, { ...log, exerciseIds: [SQUAT], stats: poundSets }, 1_000);
+    expect(await eventually(reportOf(db))).toContain(expected);
   });
 
   it('follows the signed-in user and writes nothing once stopped', async () => {

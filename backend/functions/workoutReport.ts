@@ -3,43 +3,69 @@ import type { WorkoutStats } from '@/types/models';
 import { joinWithAnd } from './muscles';
 import {
   estimatedOneRepMax,
-  exerciseOrder,
   formatWeight,
   formatWhole,
   loggedSets,
+  weightIn,
   type LoggedSet,
+  type ReportUnit,
 } from './loggedSets';
 
 export interface ReportSettings {
   /** Display name of an exercise id. */
   exerciseName: (exerciseId: string) => string;
-  /** The unit the set weights were logged in. */
-  unit: 'kg' | 'lbs';
+  /** The unit of the user's preferences; absent when the user has none stored. */
+  preferredUnit?: ReportUnit;
 }
 
-/** The figures of a finished workout that the report tells. */
+/** The figures of a finished workout that the report tells, from its logged sets only. */
 export interface WorkoutFigures {
+  /** The unit of `volume` and `topSetWeight`. */
+  unit: ReportUnit;
   exercises: number;
   workingSets: number;
   warmupSets: number;
   reps: number;
-  /** Sum of reps x weight over the working sets with a weight. */
+  /** Sum of reps x weight over the working sets with a weight, each converted into `unit`. */
   volume: number;
   newBestExerciseIds: string[];
   topSet: LoggedSet | undefined;
+  /** The top set's weight in `unit`. */
+  topSetWeight: number | undefined;
 }
 
-export function workoutFigures(log: Partial<WorkoutStats>): WorkoutFigures {
+/** The preferred unit, else the unit most logged sets carry, else kg. */
+export function reportUnit(sets: readonly LoggedSet[], preferred?: ReportUnit): ReportUnit {
+  if (preferred) return preferred;
+  let pounds = 0;
+  let kilograms = 0;
+  for (const set of sets) {
+    if (set.unit === 'lb') pounds += 1;
+    else if (set.unit === 'kg') kilograms += 1;
+  }
+  return pounds > kilograms ? 'lbs' : 'kg';
+}
+
+export function workoutFigures(
+  log: Partial<WorkoutStats>,
+  preferredUnit?: ReportUnit,
+): WorkoutFigures {
   const sets = loggedSets(log);
+  const unit = reportUnit(sets, preferredUnit);
   const working = sets.filter((set) => !set.warmup);
   let topSet: LoggedSet | undefined;
+  let topSetWeight: number | undefined;
+  let topEstimate = 0;
+  let volume = 0;
   for (const set of working) {
-    if (set.weight === null) continue;
-    if (
-      !topSet ||
-      estimatedOneRepMax(set.reps, set.weight) > estimatedOneRepMax(topSet.reps, topSet.weight ?? 0)
-    ) {
+    const weight = weightIn(set, unit);
+    if (weight === null) continue;
+    volume += weight * set.reps;
+    const estimate = estimatedOneRepMax(set.reps, weight);
+    if (!topSet || estimate > topEstimate) {
       topSet = set;
+      topSetWeight = weight;
+      topEstimate = estimate;
     }
   }
   const newBests: string[] = [];
@@ -47,13 +73,15 @@ export function workoutFigures(log: Partial<WorkoutStats>): WorkoutFigures {
     if (set.newBest && !newBests.includes(set.exerciseId)) newBests.push(set.exerciseId);
   }
   return {
-    exercises: new Set(sets.map((set) => set.exerciseId)).size || exerciseOrder(log).length,
+    unit,
+    exercises: new Set(sets.map((set) => set.exerciseId)).size,
     workingSets: working.length,
     warmupSets: sets.length - working.length,
     reps: working.reduce((sum, set) => sum + set.reps, 0),
-    volume: working.reduce((sum, set) => sum + (set.weight ?? 0) * set.reps, 0),
+    volume,
     newBestExerciseIds: newBests,
     topSet,
+    topSetWeight,
   };
 }
 
@@ -61,11 +89,17 @@ function plural(count: number, word: string): string {
   return `${formatWhole(count)} ${word}${count === 1 ? '' : 's'}`;
 }
 
-/** A short text report of a finished workout, from its own figures. */
+/** A short text report of a finished workout, from its own logged sets. */
 export function composeWorkoutReport(log: Partial<WorkoutStats>, settings: ReportSettings): string {
-  const figures = workoutFigures(log);
+  const figures = workoutFigures(log, settings.preferredUnit);
   if (figures.workingSets === 0 && figures.warmupSets === 0) {
     return 'No sets were logged in this workout. Log each set as you finish it and I will report on it next time.';
+  }
+  if (figures.workingSets === 0) {
+    return (
+      `Only warm-up sets were logged in this workout: ${plural(figures.warmupSets, 'warm-up set')}. ` +
+      'Log your working sets as you finish them and I will report on them next time.'
+    );
   }
   const warmups =
     figures.warmupSets > 0 ? ` (plus ${plural(figures.warmupSets, 'warm-up set')})` : '';
@@ -75,15 +109,15 @@ export function composeWorkoutReport(log: Partial<WorkoutStats>, settings: Repor
       `across ${plural(figures.exercises, 'exercise')}${duration}.`,
   ];
   if (figures.volume > 0)
-    parts.push(`Total volume: ${formatWhole(figures.volume)} ${settings.unit}.`);
+    parts.push(`Total volume: ${formatWhole(figures.volume)} ${figures.unit}.`);
   const calories = Number(log.caloriesBurnt);
   if (Number.isFinite(calories) && calories > 0) {
     parts.push(`You burnt about ${formatWhole(calories)} kcal.`);
   }
-  if (figures.topSet && figures.topSet.weight !== null) {
+  if (figures.topSet && figures.topSetWeight !== undefined) {
     parts.push(
       `Top set: ${settings.exerciseName(figures.topSet.exerciseId)}, ` +
-        `${formatWeight(figures.topSet.weight)} ${settings.unit} x ${figures.topSet.reps}.`,
+        `${formatWeight(figures.topSetWeight)} ${figures.unit} x ${figures.topSet.reps}.`,
     );
   }
   parts.push(

@@ -8,7 +8,7 @@ import type {
 import type { Exercise, UserPreferences, WorkoutStats } from '@/types/models';
 
 import { CATALOGUE_COLLECTION } from './catalogue';
-import { exerciseOrder } from './loggedSets';
+import { exerciseOrder, type ReportUnit } from './loggedSets';
 import { composeWorkoutReport } from './workoutReport';
 
 interface WriterCommon {
@@ -36,6 +36,13 @@ const WATCHED_LOGS = 10;
 function needsReport(data: DocumentData): boolean {
   const report = data.workoutReport;
   return typeof report !== 'string' || report.trim() === '';
+}
+
+/** The unit of a stored preferences document; none without one, so the sets decide. */
+function preferredUnitOf(preferences: UserPreferences | undefined): ReportUnit | undefined {
+  if (preferences?.system === 'imperial') return 'lbs';
+  if (preferences?.system === 'metric') return 'kg';
+  return undefined;
 }
 
 /**
@@ -79,7 +86,7 @@ export function startWorkoutReportWriter(
       ]);
       const text = composeWorkoutReport(log.data as Partial<WorkoutStats>, {
         exerciseName: (id) => names.get(id) ?? 'an exercise',
-        unit: (preferences as UserPreferences | undefined)?.system === 'imperial' ? 'lbs' : 'kg',
+        preferredUnit: preferredUnitOf(preferences as UserPreferences | undefined),
       });
       if (stopped) return;
       // The day's log may have been replaced or reported meanwhile: write only onto this one.

@@ -147,6 +147,25 @@ describe('the live workout screen', () => {
     expect(screen.queryByTestId('set-row-3')).toBeNull();
   });
 
+  it('disables the log button once every set of the exercise is removed', async () => {
+    await openWorkout([entry('squat', [10, 8]), entry('bench', [10])]);
+    const logButton = () => screen.findByRole('button', { name: 'Log Set 1' });
+    expect((await logButton()).props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(screen.getByLabelText('Remove Set'));
+    fireEvent.press(screen.getByLabelText('Remove Set'));
+    expect(screen.queryByTestId('set-row-1')).toBeNull();
+    expect((await logButton()).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Log Set 1'));
+    await advanceTimers(0);
+    expect(exerciseName()).toBe('Squat');
+    expect(screen.queryByText('Skip Rest')).toBeNull();
+    // A set added back can be logged again.
+    fireEvent.press(screen.getByLabelText('Add Set'));
+    fireEvent.press(screen.getByText('Working Set'));
+    await advanceTimers(0);
+    expect((await logButton()).props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('swaps the exercise for the alternative in view with "Swap Once"', async () => {
     await openWorkout([entry('row', [10]), entry('squat', [10])], true);
     fireEvent.press(await screen.findByText('Alternatives'));

@@ -310,17 +310,11 @@ export function WorkoutScreen({ route, navigation }: MainStackScreenProps<'Worko
             </View>
             <Button
               title={
-                state.finishError
-                  ? 'Try Again'
-                  : logButtonTitle(
-                      state.activeSet,
-                      sets.length,
-                      state.activeExercise,
-                      state.content.length,
-                    )
+                state.finishError ? 'Try Again' : logButtonTitle(view.logStep.kind, state.activeSet)
               }
               loading={finishing}
-              disabled={finishing}
+              // With every set of the exercise removed there is nothing to log.
+              disabled={finishing || (!state.finishError && view.logStep.kind === 'none')}
               onPress={() => void (state.finishError ? finish() : log())}
               style={styles.log}
             />

@@ -26,6 +26,8 @@ import {
   isLoadingRecords,
   isReady,
   isResting,
+  logStep,
+  type LogStep,
 } from './state/selectors';
 import { storeBackedDeps } from './state/storeDeps';
 import type { LiveWorkoutState } from './state/types';
@@ -83,6 +85,8 @@ export interface LiveWorkoutView {
     activeSet: ReturnType<typeof activeSetEntry>;
     lastRecords: ReturnType<typeof activeLastRecords>;
     isLoadingRecords: boolean;
+    /** What the log button would do now; 'none' when the active exercise has no set. */
+    logStep: LogStep;
   };
   actions: LiveWorkoutController;
 }
@@ -167,6 +171,7 @@ export function useLiveWorkout(
       activeSet: activeSetEntry(state),
       lastRecords: activeLastRecords(state),
       isLoadingRecords: isLoadingRecords(state),
+      logStep: logStep(state),
     },
     actions: controller,
   };

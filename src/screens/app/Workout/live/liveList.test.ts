@@ -5,14 +5,15 @@ import { indexesOfNote, logButtonTitle, notesCountFor, planWithSwap } from './li
 
 describe('the log button title', () => {
   it.each([
-    [0, 3, 0, 2, 'Log Set 1'],
-    [1, 3, 0, 2, 'Log Set 2'],
-    [2, 3, 0, 2, 'Log Set 3'],
-    [0, 3, 1, 2, 'Log Set 1'],
-    [2, 3, 1, 2, 'Log Set & End Workout'],
-    [0, 1, 0, 1, 'Log Set & End Workout'],
-  ])('set %p of %p, exercise %p of %p: %p', (set, sets, exercise, exercises, title) => {
-    expect(logButtonTitle(set, sets, exercise, exercises)).toBe(title);
+    ['nextSet', 0, 'Log Set 1'],
+    ['nextSet', 2, 'Log Set 3'],
+    ['nextExercise', 1, 'Log Set 2'],
+    ['none', 0, 'Log Set 1'],
+    // The end can come before the last set, when every later set is already logged.
+    ['end', 0, 'Log Set & End Workout'],
+    ['end', 3, 'Log Set & End Workout'],
+  ] as const)('a %p press on set index %p: %p', (step, set, title) => {
+    expect(logButtonTitle(step, set)).toBe(title);
   });
 });
 

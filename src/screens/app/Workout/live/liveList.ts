@@ -1,15 +1,14 @@
 import type { ExerciseNote, WorkoutPlan } from '@/types/models';
 import { readMillis } from '@/utils/dates';
 
-/** "Log Set 1" …, or "Log Set & End Workout" on the last set of the last exercise. */
-export function logButtonTitle(
-  activeSet: number,
-  setCount: number,
-  activeExercise: number,
-  exerciseCount: number,
-): string {
-  const last = activeSet >= setCount - 1 && activeExercise >= exerciseCount - 1;
-  return last ? 'Log Set & End Workout' : `Log Set ${activeSet + 1}`;
+import type { LogStep } from '../state/selectors';
+
+/**
+ * "Log Set 1" …, or "Log Set & End Workout" when the press asks for the end; taken from the press's
+ * own step, so the title never promises something else.
+ */
+export function logButtonTitle(step: LogStep['kind'], activeSet: number): string {
+  return step === 'end' ? 'Log Set & End Workout' : `Log Set ${activeSet + 1}`;
 }
 
 /** How many of this workout's notes belong to the exercise. */

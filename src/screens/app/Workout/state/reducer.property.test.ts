@@ -166,7 +166,22 @@ const loggedSets = (state: LiveWorkoutState) =>
     ]),
   );
 
-const reached = { kills: 0, logged: 0 };
+/** Whether the active exercise has a set after the active one that is not logged yet. */
+function openSetAhead(state: LiveWorkoutState): boolean {
+  const sets = state.stats?.[state.content[state.activeExercise]?.exerciseId ?? ''] ?? {};
+  return orderedSetKeys(sets).some((key, index) => index > state.activeSet && !isLogged(sets[key]));
+}
+
+/** Logging with an open set ahead stays in the exercise and lands on an open set after it. */
+function checkLogMove(before: LiveWorkoutState, after: LiveWorkoutState): void {
+  const id = before.content[before.activeExercise].exerciseId;
+  expect(after.content[after.activeExercise].exerciseId).toBe(id);
+  expect(after.activeSet).toBeGreaterThan(before.activeSet);
+  const sets = after.stats?.[id] ?? {};
+  expect(isLogged(sets[orderedSetKeys(sets)[after.activeSet]])).toBe(false);
+}
+
+const reached = { kills: 0, logged: 0, movesPastLogged: 0 };
 
 describe('the live workout reducer under random use', () => {
   it.each(Array.from({ length: 40 }, (_, i) => i + 1))('keeps its invariants (seed %p)', (seed) => {
@@ -194,7 +209,12 @@ describe('the live workout reducer under random use', () => {
           before.activeSet,
         ]);
       } else {
+        const before = state;
         state = liveWorkoutReducer(state, action);
+        if (action.type === 'setLogPressed' && before.status === 'ready' && openSetAhead(before)) {
+          checkLogMove(before, state);
+          if (state.activeSet > before.activeSet + 1) reached.movesPastLogged += 1;
+        }
       }
       checkInvariants(state);
     }
@@ -202,8 +222,9 @@ describe('the live workout reducer under random use', () => {
     reached.logged += logged;
   });
 
-  it('reached kills with logged sets to keep', () => {
+  it('reached kills with logged sets to keep, and presses past logged sets', () => {
     expect(reached.kills).toBeGreaterThan(100);
     expect(reached.logged).toBeGreaterThan(100);
+    expect(reached.movesPastLogged).toBeGreaterThan(0);
   });
 });

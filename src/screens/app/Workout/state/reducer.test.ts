@@ -88,6 +88,69 @@ describe('logging moves the pointer and the rest', () => {
   });
 });
 
+describe('logging never sends the pointer back to a logged set', () => {
+  const skipRest: LiveWorkoutAction = { type: 'restSkipped', now: at(1) };
+  const warmUp: LiveWorkoutAction = { type: 'setAdded', warmup: true, now: at(1) };
+  const twoExercises = [entry('squat', [5, 5, 5]), entry('bench', [8, 8])];
+
+  it.each<[string, LiveWorkoutState, LiveWorkoutAction[], string, [string, number], number | null]>(
+    [
+      [
+        'a warm-up added after set 1 was logged',
+        readyWorkout(twoExercises),
+        [press(1), skipRest, warmUp],
+        'nextSet',
+        ['squat', 2],
+        90,
+      ],
+      [
+        'the next set already logged, an open one further on',
+        readyWorkout(twoExercises),
+        [logged('squat', 1, 5, 60)],
+        'nextSet',
+        ['squat', 2],
+        90,
+      ],
+      [
+        'every later set logged on a middle exercise',
+        readyWorkout(twoExercises),
+        [logged('squat', 1, 5, 60), logged('squat', 2, 5, 60)],
+        'nextExercise',
+        ['bench', 0],
+        120,
+      ],
+      [
+        'every later set logged on the last exercise',
+        readyWorkout([entry('squat', [5, 5, 5])]),
+        [logged('squat', 1, 5, 60), logged('squat', 2, 5, 60)],
+        'end',
+        ['squat', 0],
+        null,
+      ],
+      ['the next set open', readyWorkout(twoExercises), [], 'nextSet', ['squat', 1], 90],
+    ],
+  )('%s', (_, ready, before, kind, expected, rest) => {
+    const prepared = run(ready, ...before);
+    const earlier = prepared.stats?.squat;
+    expect(logStep(prepared).kind).toBe(kind);
+    const pressed = run(prepared, press(5));
+    expect(pointer(pressed)).toEqual(expected);
+    expect(pressed.rest?.duration ?? null).toBe(rest);
+    // Sets logged before the press keep their log time.
+    for (const [key, set] of Object.entries(earlier ?? {})) {
+      if (set.logTime) expect(pressed.stats?.squat[key].logTime).toBe(set.logTime);
+    }
+  });
+
+  it('has nothing to log, and changes nothing, once every set of the exercise is removed', () => {
+    const deleteSet: LiveWorkoutAction = { type: 'lastSetDeleted', now: at(1) };
+    const empty = run(readyWorkout(), deleteSet, deleteSet, deleteSet);
+    expect(empty.stats?.squat).toEqual({});
+    expect(logStep(empty).kind).toBe('none');
+    expect(liveWorkoutReducer(empty, press(2))).toBe(empty);
+  });
+});
+
 describe('writing a set', () => {
   const lastTime: SetMap = {
     '0': { reps: 10, weight: 50 },

@@ -316,7 +316,7 @@ function step(state: LiveWorkoutState, action: LiveWorkoutAction): LiveWorkoutSt
       if (move.kind === 'nextSet') {
         return {
           ...logged,
-          activeSet: logged.activeSet + 1,
+          activeSet: move.nextIndex,
           rest: toggleRest(logged, entry.restBetweenSets, now),
         };
       }

@@ -1,5 +1,5 @@
 import type { Exercise, PlanExercise, SetEntry, SetMap } from '@/types/models';
-import { orderedSetKeys, setCount } from '@/utils/workout/setMap';
+import { isLogged, orderedSetKeys } from '@/utils/workout/setMap';
 
 import type { LiveWorkoutState } from './types';
 
@@ -56,19 +56,36 @@ export function restHasRunOut(state: LiveWorkoutState, now: number): boolean {
 /** What pressing the log button does now. */
 export type LogStep =
   | { kind: 'none' }
-  | { kind: 'end'; exerciseId: string; index: number; entry: SetEntry }
-  | { kind: 'nextSet' | 'nextExercise'; exerciseId: string; index: number; entry: SetEntry };
+  | { kind: 'end' | 'nextExercise'; exerciseId: string; index: number; entry: SetEntry }
+  | { kind: 'nextSet'; exerciseId: string; index: number; entry: SetEntry; nextIndex: number };
 
+/**
+ * The first set after `index` that is not logged, or -1 when every later set is. A warm-up added
+ * in front shifts logged sets up behind the active one, so the next index may already be done.
+ */
+export function nextOpenSetAfter(sets: SetMap, index: number): number {
+  const keys = orderedSetKeys(sets);
+  for (let next = index + 1; next < keys.length; next += 1) {
+    if (!isLogged(sets[keys[next]])) return next;
+  }
+  return -1;
+}
+
+/**
+ * Moves on to the next open set of the exercise; with none left after the active one, on to the
+ * next exercise, or on the last exercise to the end. An exercise without sets has nothing to log.
+ */
 export function logStep(state: LiveWorkoutState): LogStep {
   if (state.status !== 'ready') return { kind: 'none' };
   const exerciseId = activeExerciseId(state);
+  const sets = activeSets(state);
   const entry = activeSetEntry(state);
-  if (exerciseId === undefined || !entry) return { kind: 'none' };
+  if (exerciseId === undefined || !sets || !entry) return { kind: 'none' };
   const index = state.activeSet;
-  const lastSet = index >= setCount(activeSets(state)) - 1;
+  const nextIndex = nextOpenSetAfter(sets, index);
+  if (nextIndex !== -1) return { kind: 'nextSet', exerciseId, index, entry, nextIndex };
   const lastExercise = state.activeExercise >= state.content.length - 1;
-  if (lastSet && lastExercise) return { kind: 'end', exerciseId, index, entry };
-  return { kind: lastSet ? 'nextExercise' : 'nextSet', exerciseId, index, entry };
+  return { kind: lastExercise ? 'end' : 'nextExercise', exerciseId, index, entry };
 }
 
 export function isReady(state: LiveWorkoutState): boolean {
