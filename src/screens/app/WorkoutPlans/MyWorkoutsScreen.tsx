@@ -21,7 +21,6 @@ import { showToast } from '@/utils/showToast';
 import { CreatePlanModal } from './components/CreatePlanModal';
 import { WorkoutPlanCard } from './components/WorkoutPlanCard';
 import { catalogueIds, checkWorkoutIsFull, isPreparing } from './editor/planChecks';
-import { planName, isPlanName } from './planName';
 import { PLAN_NOT_READY } from './planMessages';
 
 export const NOT_FULL =
@@ -86,12 +85,12 @@ export function MyWorkoutsScreen({ navigation }: MainStackScreenProps<'MyWorkout
   };
 
   const handleSubmit = async () => {
-    if (busy.current || !isPlanName(name)) return;
+    if (busy.current || name.length === 0) return;
     const typed = name;
     busy.current = true;
     setName('');
     setCreating(true);
-    const outcome = await dispatch(createNewWorkoutPlan(planName(typed)));
+    const outcome = await dispatch(createNewWorkoutPlan(typed));
     busy.current = false;
     setCreating(false);
     setDialogVisible(false);

@@ -8,8 +8,6 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/constants/fonts';
 import { icons } from '@/constants/icons';
 import { COLORS, FONTS, normalize } from '@/constants/theme';
 
-import { isPlanName } from '../planName';
-
 export interface CreatePlanModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
@@ -54,7 +52,7 @@ export function CreatePlanModal({
       <Button
         title="Submit"
         onPress={onSubmit}
-        disabled={!isPlanName(name) || creating}
+        disabled={name.length === 0 || creating}
         loading={creating}
         testID="submit-new-plan"
       />
