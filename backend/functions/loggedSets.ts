@@ -1,4 +1,4 @@
-import type { SetEntry, WeightUnit, WorkoutStats } from '@/types/models';
+import type { SetEntry, UserPreferences, WeightUnit, WorkoutStats } from '@/types/models';
 
 /** One logged set with its figures read as numbers. */
 export interface LoggedSet {
@@ -28,6 +28,32 @@ export function weightIn(set: LoggedSet, unit: ReportUnit): number | null {
   if (set.unit === 'lb' && unit === 'kg') return set.weight * KG_PER_LB;
   if (set.unit === 'kg' && unit === 'lbs') return set.weight / KG_PER_LB;
   return set.weight;
+}
+
+/** A weight stored in kilograms (a recorded best, the body weight) in `unit`. */
+export function kilogramsIn(kilograms: number, unit: ReportUnit): number {
+  return unit === 'lbs' ? kilograms / KG_PER_LB : kilograms;
+}
+
+/** The unit of a stored preferences document; none without one, so the sets decide. */
+export function preferredUnitOf(
+  preferences: Partial<UserPreferences> | undefined,
+): ReportUnit | undefined {
+  if (preferences?.system === 'imperial') return 'lbs';
+  if (preferences?.system === 'metric') return 'kg';
+  return undefined;
+}
+
+/** The preferred unit, else the unit most logged sets carry, else kg. */
+export function reportUnit(sets: readonly LoggedSet[], preferred?: ReportUnit): ReportUnit {
+  if (preferred) return preferred;
+  let pounds = 0;
+  let kilograms = 0;
+  for (const set of sets) {
+    if (set.unit === 'lb') pounds += 1;
+    else if (set.unit === 'kg') kilograms += 1;
+  }
+  return pounds > kilograms ? 'lbs' : 'kg';
 }
 
 function numberOf(value: unknown): number | null {

@@ -1,5 +1,5 @@
 import { toMillis, type LocalDocumentDatabase } from '@backend/db';
-import type { SetMap, WorkoutPlan } from '@/types/models';
+import type { SetMap, WeightUnit, WorkoutPlan } from '@/types/models';
 
 import {
   createTestBackend,
@@ -28,6 +28,17 @@ function sets(...entries: [number, number, boolean?][]): SetMap {
       },
     ]),
   );
+}
+
+/** Logged sets that carry the unit they were logged in. */
+function setsIn(unit: WeightUnit, ...entries: [number, number][]): SetMap {
+  return Object.fromEntries(
+    Object.entries(sets(...entries)).map(([index, entry]) => [index, { ...entry, unit }]),
+  );
+}
+
+function replyText(answer: { data: unknown }): string {
+  return (answer.data as { data: { response: { content: string } } }).data.response.content;
 }
 
 async function writeLog(
@@ -245,7 +256,76 @@ describe('createChatCompletionAITrainer', () => {
       },
     });
     const { answer } = await chat(backend, "What's my workout today?");
-    expect(JSON.stringify(answer.data)).toMatch(/You've already trained today: 1 working sets/);
+    expect(replyText(answer)).toMatch(/You've already trained today: 1 working set in 0h 50m/);
+  });
+
+  it.each<[string, [number, number][], string]>([
+    ['one set', [[8, 70]], '1 working set in'],
+    [
+      'two sets',
+      [
+        [8, 70],
+        [8, 70],
+      ],
+      '2 working sets in',
+    ],
+  ])("gives today's count of %s in the matching number", async (_name, entries, expected) => {
+    const backend = await trainedUser();
+    await writeLog(backend.db, 'u1', 15, { [BENCH]: sets(...entries) });
+    const { answer } = await chat(backend, "What's my workout today?");
+    expect(replyText(answer)).toContain(`You've already trained today: ${expected}`);
+  });
+
+  // The recorded best is stored in kg: 100 kg is 220.5 lbs.
+  it.each<[string, 'metric' | 'imperial' | undefined, Record<number, SetMap>, string[], RegExp]>([
+    [
+      'tells pound sets in pounds when no preferences are stored',
+      undefined,
+      { 1: setsIn('lb', [8, 135]), 8: setsIn('lb', [8, 140]) },
+      [
+        'Best set then 135 lbs x 8 (about 171 lbs for one rep)',
+        'latest (08-03-2024) 140 lbs x 8',
+        'Your recorded best is 220.5 lbs x 5.',
+      ],
+      /kg/,
+    ],
+    [
+      'converts the kilogram sets when most sets are in pounds',
+      undefined,
+      { 1: setsIn('kg', [5, 100]), 8: setsIn('lb', [5, 225]), 13: setsIn('lb', [5, 230]) },
+      ['Best set then 220.5 lbs x 5', 'latest (13-03-2024) 230 lbs x 5', 'up 4.3%'],
+      /kg/,
+    ],
+    [
+      'converts pound sets into the preferred kilograms',
+      'metric',
+      { 1: setsIn('lb', [8, 135]), 8: setsIn('lb', [8, 140]) },
+      [
+        'Best set then 61.2 kg x 8',
+        'latest (08-03-2024) 63.5 kg x 8',
+        'Your recorded best is 100 kg x 5.',
+      ],
+      /lbs/,
+    ],
+    [
+      'converts kilogram sets into the preferred pounds',
+      'imperial',
+      { 1: setsIn('kg', [5, 100]) },
+      ['one session so far (01-03-2024), best set 220.5 lbs x 5'],
+      /kg/,
+    ],
+  ])('%s', async (_name, system, logs, expected, absent) => {
+    const backend = await createTestBackend({ now: () => NOW });
+    const { db } = backend;
+    if (system) await db.set('users/u1/settings/preferences', { system });
+    await db.set('users/u1/bests/b1', { id: 'b1', exerciseId: BENCH, reps: 5, weight: 100 });
+    for (const [day, stats] of Object.entries(logs)) {
+      await writeLog(db, 'u1', Number(day), { [BENCH]: stats });
+    }
+    const { answer } = await chat(backend, 'How is my bench press going?');
+    const content = replyText(answer);
+    for (const text of expected) expect(content).toContain(text);
+    expect(content).not.toMatch(absent);
   });
 
   it('tells a user without a plan that it cannot give the workout', async () => {

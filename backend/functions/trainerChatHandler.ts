@@ -15,6 +15,7 @@ import { MEAL_TYPES } from '@/types/models';
 import { loadCatalogue } from './catalogue';
 import { dayKeyOf } from './dayKey';
 import { invalidArgument, requireUid } from './errors';
+import { preferredUnitOf } from './loggedSets';
 import { composeTrainerReply, type Intake, type TrainerContext } from './trainerReplies';
 import type { FunctionHandler } from './types';
 
@@ -107,7 +108,7 @@ async function gatherContext(
     logTimes: logs.map((doc) => toMillis(doc.data.createdAt)),
     bests: bests.map((doc) => doc.data as unknown as BestPerformance),
     catalogue: exercises,
-    unit: (preferences as UserPreferences | undefined)?.system === 'imperial' ? 'lbs' : 'kg',
+    preferredUnit: preferredUnitOf(preferences as Partial<UserPreferences> | undefined),
     todayIntake: intakeOf(diet as Partial<DietUpdate> | undefined),
     now,
     todayKey,

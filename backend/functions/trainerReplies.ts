@@ -13,9 +13,13 @@ import {
   estimatedOneRepMax,
   formatWeight,
   formatWhole,
+  kilogramsIn,
   loggedSets,
-  type LoggedSet,
+  reportUnit,
+  weightIn,
+  type ReportUnit,
 } from './loggedSets';
+import { plural } from './plural';
 import { trainingDaysOf } from './survey';
 import { classifyMessage, findNamedExercise, type TrainerIntent } from './trainerIntent';
 
@@ -40,8 +44,8 @@ export interface TrainerContext {
   logTimes: (number | undefined)[];
   bests: BestPerformance[];
   catalogue: readonly Exercise[];
-  /** The unit set weights are logged in. */
-  unit: 'kg' | 'lbs';
+  /** The unit of the user's preferences; absent when none is stored, so the logged sets decide. */
+  preferredUnit: ReportUnit | undefined;
   todayIntake: Intake | undefined;
   now: number;
   todayKey: string;
@@ -145,7 +149,7 @@ function todayReply(context: TrainerContext): string {
   if (todaysLog) {
     const sets = loggedSets(todaysLog).filter((set) => !set.warmup).length;
     return (
-      `You've already trained today: ${sets} working sets in ${todaysLog.duration ?? 'your session'}. ` +
+      `You've already trained today: ${plural(sets, 'working set')} in ${todaysLog.duration ?? 'your session'}. ` +
       'Rest, eat well and sleep; your next plan day is tomorrow.'
     );
   }
@@ -208,36 +212,48 @@ function trainedExerciseIds(logs: readonly WorkoutStats[]): string[] {
 
 interface SessionBest {
   date: string;
-  set: LoggedSet;
-  /** Estimated one-rep max, or the reps of a body-weight set. */
+  reps: number;
+  /** In the reply's unit; null for a body-weight set. */
+  weight: number | null;
+  /** Estimated one-rep max in the reply's unit, or the reps of a body-weight set. */
   value: number;
 }
 
-function bestSetOf(log: WorkoutStats, exerciseId: string): SessionBest | undefined {
+/** The unit the trainer tells weights in: the report's rule over the recent logs' sets. */
+function replyUnit({ logs, preferredUnit }: TrainerContext): ReportUnit {
+  return reportUnit(logs.flatMap(loggedSets), preferredUnit);
+}
+
+/** The session's best working set, its weight converted into `unit` so mixed units compare. */
+function bestSetOf(
+  log: WorkoutStats,
+  exerciseId: string,
+  unit: ReportUnit,
+): SessionBest | undefined {
   let best: SessionBest | undefined;
   for (const set of loggedSets(log)) {
     if (set.exerciseId !== exerciseId || set.warmup) continue;
-    const value = set.weight === null ? set.reps : estimatedOneRepMax(set.reps, set.weight);
-    if (!best || value > best.value) best = { date: log.date, set, value };
+    const weight = weightIn(set, unit);
+    const value = weight === null ? set.reps : estimatedOneRepMax(set.reps, weight);
+    if (!best || value > best.value) best = { date: log.date, reps: set.reps, weight, value };
   }
   return best;
 }
 
-function describeSet(set: LoggedSet, unit: string): string {
-  return set.weight === null
-    ? `${set.reps} reps`
-    : `${formatWeight(set.weight)} ${unit} x ${set.reps}`;
+function describeSet({ reps, weight }: SessionBest, unit: ReportUnit): string {
+  return weight === null ? plural(reps, 'rep') : `${formatWeight(weight)} ${unit} x ${reps}`;
 }
 
 function liftProgressReply(exercise: Exercise, context: TrainerContext): string {
+  const unit = replyUnit(context);
   const sessions = context.logs
-    .map((log) => bestSetOf(log, exercise.id))
+    .map((log) => bestSetOf(log, exercise.id, unit))
     .filter((best): best is SessionBest => best !== undefined);
   const stored = context.bests.find(
     (best) => best.exerciseId === exercise.id || best.id === exercise.id,
   );
   const storedText = stored
-    ? ` Your recorded best is ${formatWeight(stored.weight)} kg x ${stored.reps}${
+    ? ` Your recorded best is ${formatWeight(kilogramsIn(stored.weight, unit))} ${unit} x ${stored.reps}${
         stored.ranking ? `, ranked ${stored.ranking}` : ''
       }.`
     : '';
@@ -245,11 +261,10 @@ function liftProgressReply(exercise: Exercise, context: TrainerContext): string 
     return `I can't find ${exercise.name} in your recent workouts, so I can't judge its progress yet.${storedText}`;
   }
   const latest = sessions[0];
-  const unit = context.unit;
   const measure = (best: SessionBest) =>
-    best.set.weight === null
-      ? describeSet(best.set, unit)
-      : `${describeSet(best.set, unit)} (about ${formatWeight(best.value)} ${unit} for one rep)`;
+    best.weight === null
+      ? describeSet(best, unit)
+      : `${describeSet(best, unit)} (about ${formatWeight(best.value)} ${unit} for one rep)`;
   if (sessions.length === 1) {
     return (
       `${exercise.name}: one session so far (${latest.date}), best set ${measure(latest)}. ` +
@@ -265,7 +280,7 @@ function liftProgressReply(exercise: Exercise, context: TrainerContext): string 
         ? `up ${formatWeight(change)}%`
         : `down ${formatWeight(-change)}%: check your sleep, food and rest days`;
   return (
-    `${exercise.name}: ${sessions.length} sessions since ${first.date}. Best set then ${measure(first)}; ` +
+    `${exercise.name}: ${plural(sessions.length, 'session')} since ${first.date}. Best set then ${measure(first)}; ` +
     `latest (${latest.date}) ${measure(latest)}: ${trend}.${storedText}`
   );
 }
@@ -281,8 +296,8 @@ function overallProgressReply({ logs, logTimes, now }: TrainerContext): string {
     0,
   );
   return (
-    `In the last 30 days you finished ${recent.length} workout${recent.length === 1 ? '' : 's'} ` +
-    `and set ${bests} new best${bests === 1 ? '' : 's'}. Name a lift ("How is my squat going?") ` +
+    `In the last 30 days you finished ${plural(recent.length, 'workout')} ` +
+    `and set ${plural(bests, 'new best')}. Name a lift ("How is my squat going?") ` +
     'and I will compare your sessions.'
   );
 }
@@ -316,7 +331,7 @@ function weekCountReply({ logs, now, profile, plan }: TrainerContext): string {
   const planned =
     trainingDaysOf(profile) ??
     plan?.workoutContent?.filter((day) => !day.isRestDay && day.content.length > 0).length;
-  const done = `You've done ${thisWeek} workout${thisWeek === 1 ? '' : 's'} in the last 7 days`;
+  const done = `You've done ${plural(thisWeek, 'workout')} in the last 7 days`;
   return planned !== undefined ? `${done}, of the ${planned} your plan asks for.` : `${done}.`;
 }
 
@@ -338,18 +353,20 @@ function restReply(context: TrainerContext): string {
   const daysSince = lastTime !== undefined ? calendarDaysBetween(lastTime, now) : undefined;
 
   if (streak >= 3) {
-    return `You've trained ${streak} days in a row. Take a rest day now: muscles grow while they recover.${tail}`;
+    return `You've trained ${plural(streak, 'day')} in a row. Take a rest day now: muscles grow while they recover.${tail}`;
   }
   if (planned !== undefined && thisWeek > planned) {
-    return `You've done ${thisWeek} workouts in the last 7 days, more than the ${planned} your plan asks for. Rest today.${tail}`;
+    return `You've done ${plural(thisWeek, 'workout')} in the last 7 days, more than the ${planned} your plan asks for. Rest today.${tail}`;
   }
   if (logs[0].date === todayKey) {
     return `You've trained today, so rest now and give each muscle about 48 hours before you train it hard again.${tail}`;
   }
   if (daysSince !== undefined && daysSince >= 4) {
-    return `Your last workout was ${daysSince} days ago: you're well rested, so train today.${tail}`;
+    return `Your last workout was ${plural(daysSince, 'day')} ago: you're well rested, so train today.${tail}`;
   }
   const onTrack =
-    planned !== undefined ? `${thisWeek} of ${planned} planned workouts` : `${thisWeek} workouts`;
+    planned !== undefined
+      ? `${thisWeek} of ${plural(planned, 'planned workout')}`
+      : plural(thisWeek, 'workout');
   return `You've done ${onTrack} in the last 7 days. Follow your plan's rest days and rest when you feel run down.${tail}`;
 }

@@ -119,6 +119,18 @@ describe('composeWorkoutReport', () => {
       ['0 working sets', 'volume', 'Top set'],
     ],
     [
+      'tells single counts in the singular',
+      {
+        [BENCH]: {
+          '0': done({ reps: 10, weight: 40, unit: 'kg', isWarmup: true }),
+          '1': kg(1, 100),
+        },
+      },
+      undefined,
+      ['Workout done: 1 working set (plus 1 warm-up set) and 1 rep across 1 exercise in'],
+      ['1 reps', '1 working sets', '1 exercises'],
+    ],
+    [
       'uses pounds without preferences when the sets are in pounds',
       { [BENCH]: { '0': lb(8, 135), '1': lb(8, 135) } },
       undefined,

@@ -1,11 +1,13 @@
 import type { WorkoutStats } from '@/types/models';
 
 import { joinWithAnd } from './muscles';
+import { plural } from './plural';
 import {
   estimatedOneRepMax,
   formatWeight,
   formatWhole,
   loggedSets,
+  reportUnit,
   weightIn,
   type LoggedSet,
   type ReportUnit,
@@ -32,18 +34,6 @@ export interface WorkoutFigures {
   topSet: LoggedSet | undefined;
   /** The top set's weight in `unit`. */
   topSetWeight: number | undefined;
-}
-
-/** The preferred unit, else the unit most logged sets carry, else kg. */
-export function reportUnit(sets: readonly LoggedSet[], preferred?: ReportUnit): ReportUnit {
-  if (preferred) return preferred;
-  let pounds = 0;
-  let kilograms = 0;
-  for (const set of sets) {
-    if (set.unit === 'lb') pounds += 1;
-    else if (set.unit === 'kg') kilograms += 1;
-  }
-  return pounds > kilograms ? 'lbs' : 'kg';
 }
 
 export function workoutFigures(
@@ -83,10 +73,6 @@ export function workoutFigures(
     topSet,
     topSetWeight,
   };
-}
-
-function plural(count: number, word: string): string {
-  return `${formatWhole(count)} ${word}${count === 1 ? '' : 's'}`;
 }
 
 /** A short text report of a finished workout, from its own logged sets. */

@@ -8,7 +8,7 @@ import type {
 import type { Exercise, UserPreferences, WorkoutStats } from '@/types/models';
 
 import { CATALOGUE_COLLECTION } from './catalogue';
-import { exerciseOrder, type ReportUnit } from './loggedSets';
+import { exerciseOrder, preferredUnitOf } from './loggedSets';
 import { composeWorkoutReport } from './workoutReport';
 
 interface WriterCommon {
@@ -36,13 +36,6 @@ const WATCHED_LOGS = 10;
 function needsReport(data: DocumentData): boolean {
   const report = data.workoutReport;
   return typeof report !== 'string' || report.trim() === '';
-}
-
-/** The unit of a stored preferences document; none without one, so the sets decide. */
-function preferredUnitOf(preferences: UserPreferences | undefined): ReportUnit | undefined {
-  if (preferences?.system === 'imperial') return 'lbs';
-  if (preferences?.system === 'metric') return 'kg';
-  return undefined;
 }
 
 /**
