@@ -55,6 +55,7 @@ export function ScheduleScreen() {
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // The bottom padding lets the last row scroll clear of the floating support button.
         contentContainerStyle={[styles.scroll, { paddingBottom: supportButtonClearance() }]}
         testID="schedule-scroll"
       >
@@ -82,7 +83,6 @@ export function ScheduleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.DARK_MODE_BLACK },
-  // The bottom padding keeps the last row clear of the floating support button.
   scroll: { alignItems: 'center' },
   column: { width: CONTENT_WIDTH },
 });

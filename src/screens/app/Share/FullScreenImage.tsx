@@ -24,7 +24,7 @@ export function FullScreenImage({ route }: MainStackScreenProps<'FullScreenImage
           accessibilityLabel="Progress picture"
         />
       ) : null}
-      {failed || url === '' ? (
+      {failed ? (
         <Text color={COLORS.GRAY} center>
           {"This picture can't be shown."}
         </Text>

@@ -4,8 +4,9 @@ import { devLog } from '@/platform/devLog';
 import { fileStorage } from '@/platform/fileStorage';
 
 export interface ShownPicture {
-  /** What the image view loads; null until the stored address is resolved, or without one. */
+  /** What the image view loads; null until the kept address is resolved. */
   uri: string | null;
+  /** No address, one that cannot be resolved, or a picture the image view could not load. */
   failed: boolean;
   /** For the image view's own load error. */
   markFailed(): void;
@@ -16,12 +17,12 @@ export interface ShownPicture {
  * can show on this device. The kept address itself is never shown directly: a device file
  * address means nothing to the image view.
  */
-export function useShownPicture(address: string | undefined): ShownPicture {
-  const [resolved, setResolved] = useState<{ address: string; uri: string | null }>();
+export function useShownPicture(address: string): ShownPicture {
+  const [resolved, setResolved] = useState<{ address: string; uri: string }>();
   const [failedAddress, setFailedAddress] = useState<string>();
 
   useEffect(() => {
-    if (!address) return undefined;
+    if (address === '') return undefined;
     let current = true;
     fileStorage.displayUri(address).then(
       (uri) => {
@@ -38,10 +39,10 @@ export function useShownPicture(address: string | undefined): ShownPicture {
   }, [address]);
 
   // What was resolved for an earlier address never shows under a new one.
-  const uri = address && resolved?.address === address ? resolved.uri : null;
+  const uri = resolved?.address === address ? resolved.uri : null;
   return {
     uri,
-    failed: address !== undefined && address !== '' && failedAddress === address,
+    failed: address === '' || failedAddress === address,
     markFailed: () => setFailedAddress(address),
   };
 }
